@@ -134,6 +134,21 @@ export default tseslint.config(
     rules: { 'local/page-transport': 'error', 'local/hand-paged-list': 'error' },
   },
   {
+    // Vant's notice bar moves a long text by a transition that less motion ends at once, which leaves the bar
+    // blank: every notice bar is the shared one, which rests then.
+    files: ['src/**/*.vue'],
+    ignores: [...notTests, 'src/components/notice-bar/notice-bar.vue'],
+    rules: {
+      'vue/no-restricted-html-elements': [
+        'error',
+        {
+          element: ['van-notice-bar', 'VanNoticeBar'],
+          message: 'Use <component-notice-bar> (src/components/notice-bar), which rests under less motion.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/contracts/*.ts'],
     ignores: notTests,
     rules: restrictImports(contractsLayer, testHelpers),

@@ -76,10 +76,12 @@ const VANT_BASE_PARTS = new RegExp(
 )
 // Their style sheets (the home's floating buttons and overlays draw most of them).
 const VANT_BASE_STYLES = /\/node_modules\/vant\/es\/(icon|badge|popup|overlay|loading|button)\/index\.css$/
-// The overlay code (toasts, dialogs), which every screen fetches once its content is drawn, never before.
+// The overlay code (toasts, dialogs, and the history steps of the views over the whole window), which every
+// screen fetches once its content is drawn, never before.
 const OVERLAY_PARTS = new RegExp(
   [
     String.raw`/src/kit/(overlays|vant-styles|toast-mount)\.ts$`,
+    String.raw`/src/kit/page-stack/(view-steps|back-step|full-screen)\.ts$`,
     String.raw`/src/kit/toast-icon\.css$`,
     String.raw`/node_modules/vant/es/(toast|dialog|action-bar|action-bar-button)/`,
   ].join('|'),
@@ -149,13 +151,14 @@ const FEATURE_FACES =
 const GOODS_LABELS = /\/src\/components\/goods-list\/goods-labels\.vue/
 // The small shared parts the screens other than the home draw in their first view: the list loader, the
 // modal helper, the page cache, the sort bar, the back and more buttons, the cart's stepper and its
-// category hand-over, the goods labels, the buy sheet's and the prescription check's faces. Each is a
-// kilobyte or two; apart they were up to nine scripts and three style sheets of the category's start and
-// seven of the cart's, each a round trip on a slow network before the screen's first picture. The home's
-// first view takes none of them (npm run size would show it there).
+// category hand-over, the goods labels, the buy sheet's and the prescription check's faces, the buy data
+// and the staff booking's rule (the buy sheet's and the store cart's; the start does not carry them). Each
+// is a kilobyte or two; apart they were up to nine scripts and three style sheets of the category's start
+// and seven of the cart's, each a round trip on a slow network before the screen's first picture. The
+// home's first view takes none of them (npm run size would show it there).
 const SCREEN_PARTS = new RegExp(
   [
-    String.raw`/src/app/(loads/(list-removal|list-state|list-loader)|device/modal|page/page-cache)\.ts$`,
+    String.raw`/src/app/(loads/(list-removal|list-state|list-loader)|device/modal|page/page-cache|buy/(buy-data|staff-booking))\.ts$`,
     String.raw`/src/pages/plugins/hospital/(index|components/prescription-check/prescription-check)\.ts$`,
     String.raw`/src/components/(goods-buy/index\.ts|cart/(category-cart\.ts|cart-stepper\.vue)|goods-list/(goods-labels\.vue|goods-cards\.ts))`,
     String.raw`/src/components/(goods-sort|nav-more|nav-back)/`,

@@ -49,6 +49,20 @@ function cutAnswer(reply: FastifyReply, answer: unknown): void {
   reply.raw.write(body.subarray(0, Math.floor(body.length / 2)), () => reply.raw.destroy())
 }
 
+/** Waits `ms` before an answer, or until the client has given up on it (its connection closed). */
+function answerWait(request: FastifyRequest, ms: number): Promise<void> {
+  const socket = request.raw.socket
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer)
+      socket.off('close', done)
+      resolve()
+    }
+    const timer = setTimeout(done, ms)
+    socket.once('close', done)
+  })
+}
+
 function actionKey(request: FastifyRequest): string {
   return resolveActionRoute(request.query as RequestQuery)?.key ?? INVALID_ACTION
 }
@@ -152,6 +166,7 @@ export async function registerApiRoute(
       log(logLine(request.method, key, 'cut', reply.elapsedTime, fault))
       return
     }
+    if (fault?.kind === 'late') await answerWait(request, fault.ms)
     return reply.send(sent)
   }
 

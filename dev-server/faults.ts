@@ -1,9 +1,11 @@
 /**
  * delay: the answer after `ms`; drop: the connection reset without an answer; code: an error answer;
  * malformed: a JSON body cut short; http: an HTML error page with the HTTP status `status`; cut: the
- * connection lost in the middle of a normal answer's body.
+ * connection lost in the middle of a normal answer's body; late: the action carried out at once, its
+ * answer sent only after `ms` (a shop that acted, whose answer comes past the client's time-out), where a
+ * delay waits before the action runs.
  */
-export const FAULT_KINDS = ['delay', 'drop', 'code', 'malformed', 'http', 'cut'] as const
+export const FAULT_KINDS = ['delay', 'drop', 'code', 'malformed', 'http', 'cut', 'late'] as const
 
 export type FaultKind = (typeof FAULT_KINDS)[number]
 
@@ -19,7 +21,7 @@ export interface Fault {
   /** FIRST_ACTION only: the actions it lets pass (the client's start-up, asked for by every screen). */
   skip: string[]
   kind: FaultKind
-  /** delay: milliseconds before the normal answer. */
+  /** delay, late: milliseconds before the normal answer. */
   ms: number
   /** code: the answer's code and msg. */
   code: number

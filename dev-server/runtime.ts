@@ -7,8 +7,8 @@ export interface ShopRuntime {
   state: ShopState
   readonly faults: FaultBoard
   readonly journal: RequestJournal
-  /** The state back to the sample data, and no faults. */
-  reset(): void
+  /** The state back to the sample data, and no faults; its dates counted from `now` (the real time). */
+  reset(now?: Date): void
 }
 
 export function createRuntime(seeds: StateSeeds = {}): ShopRuntime {
@@ -16,8 +16,8 @@ export function createRuntime(seeds: StateSeeds = {}): ShopRuntime {
     state: createState(seeds),
     faults: new FaultBoard(),
     journal: new RequestJournal(),
-    reset() {
-      runtime.state = createState(seeds)
+    reset(now) {
+      runtime.state = createState(seeds, now)
       runtime.faults.clear()
     },
   }

@@ -7,14 +7,24 @@
  */
 
 let seeded = new Date()
+// When the seeding happened by the machine's clock: a sample seeded as of another moment (a scenario whose
+// browser clock stands on a day of its own) keeps that distance from the real time.
+let seeded_at = Date.now()
 
-/** The state is seeded now (or at the moment given): the calendar counts from it. */
+/** The state is seeded now (or as of the moment given): the calendar counts from it. */
 export function seedSampleDays(now: Date = new Date()): void {
   seeded = now
+  seeded_at = Date.now()
 }
 
 /** The moment the sample shop's state was seeded. */
 export const sample_now = (): Date => new Date(seeded.getTime())
+
+/**
+ * The shop's clock: the real time, or for a sample seeded as of another moment that moment moved on by
+ * the time since, so that what a shopper does today lands on the day the sample calls today.
+ */
+export const shop_now = (): Date => new Date(seeded.getTime() + (Date.now() - seeded_at))
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0')
 

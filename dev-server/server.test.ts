@@ -346,6 +346,31 @@ describe('a real connection', () => {
     expect((await kept.json()).code).toBe(0)
   })
 
+  // A "cut" and a "late" answer are lost after the shop acted: the state has moved when the client gives up.
+  it.each([
+    ['cut', { kind: 'cut' }],
+    ['late', { kind: 'late', ms: 60_000 }],
+  ])('carries the action out under a "%s" fault, whose answer never arrives', async (_name, fault) => {
+    const { url } = await started
+    await fetch(`${url}__shop/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    })
+    await fetch(`${url}__shop/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ action: 'order/cancel', times: 1, ...fault }),
+    })
+    const order = `${url}api.php?s=order/%s&token=${SHOPPER_TOKEN}`
+    const post = (action: string, signal?: AbortSignal) =>
+      fetch(order.replace('%s', action), { method: 'POST', body: '{"id":2}', signal })
+    const lost = post('cancel', AbortSignal.timeout(500)).then((answer) => answer.json())
+    await expect(lost).rejects.toThrow()
+    const detail = await (await post('detail')).json()
+    expect(detail.data.data).toMatchObject({ id: 2, status: 5 })
+  })
+
   it('answers an "http" fault with an error page of its status', async () => {
     const { url } = await started
     await fetch(`${url}__shop/fault`, {

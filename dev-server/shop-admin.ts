@@ -60,8 +60,10 @@ export async function registerShopAdmin(
       runtime.faults.clear()
       return ok([])
     })
-    scope.post('/__shop/reset', () => {
-      runtime.reset()
+    scope.post('/__shop/reset', (request, reply) => {
+      const now = seeding_moment(request.body)
+      if (now === null) return reply.code(400).send(fail('now must be a moment such as 2026-12-15T10:00:00'))
+      runtime.reset(now)
       chat.reset()
       live.reset()
       return ok(null)
@@ -99,6 +101,16 @@ export async function registerShopAdmin(
       return ok([])
     })
   })
+}
+
+// A reset may seed the sample as of another moment ({"now": "2026-12-15T10:00:00"}, the machine's time
+// zone), for a scenario whose browser clock stands on that day; without one it counts from the real time.
+function seeding_moment(body: unknown): Date | undefined | null {
+  const now = typeof body === 'object' && body !== null ? (body as { now?: unknown }).now : undefined
+  if (now === undefined) return undefined
+  if (typeof now !== 'string' || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2})?$/.test(now)) return null
+  const moment = new Date(now)
+  return Number.isNaN(moment.getTime()) ? null : moment
 }
 
 const count = (body: unknown, name: string): number => {

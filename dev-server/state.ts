@@ -31,9 +31,9 @@ const CORE_SEEDS: StateSeeds = {
   iconfont: sampleIconFontState,
 }
 
-export function createState(seeds: StateSeeds = {}): ShopState {
+export function createState(seeds: StateSeeds = {}, now: Date = new Date()): ShopState {
   // The sample's dates count from the day it is seeded: at the server's start and at every reset.
-  seedSampleDays()
+  seedSampleDays(now)
   const all = { ...seeds, ...CORE_SEEDS } as Record<string, () => unknown>
   return Object.fromEntries(Object.entries(all).map(([key, seed]) => [key, seed()])) as unknown as ShopState
 }

@@ -10,6 +10,7 @@ import { call_app } from './app-seam'
 import { hideAndShow, QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession, type OpenOptions } from './harness'
 import { backFromPlace, placeShown } from './place-map'
+import { checkBackOverView } from './view-back'
 
 const shop = useShop()
 
@@ -244,6 +245,56 @@ describe('managing addresses', () => {
     const c = await shop.open({ path: LIST, storage: QUIET_START })
     await c.waitForPage('pages/login/login')
     expect(bodies(c, 'useraddress/index')).toEqual([])
+    await c.close()
+  })
+})
+
+describe('the address form under a dialog or the place chooser', () => {
+  it('the back cancels the delete question and keeps the form; 取消 leaves no step', async () => {
+    const c = await open(LIST)
+    const list = await c.waitForPage(LIST)
+    await cards(list).nth(1).locator('.user-address__edit').click()
+    const form = await c.waitForPage(EDIT)
+    await expect.poll(() => form.locator('input[name="name"]').inputValue()).not.toBe('')
+    const question = c.page.locator('.van-dialog').filter({ hasText: '删除后不可恢复，确定继续吗?' })
+    await checkBackOverView(
+      c,
+      { route: EDIT, below: LIST },
+      {
+        open: () => form.getByRole('button', { name: '删除' }).click(),
+        view: question,
+        closers: [() => question.locator('.van-dialog__cancel').click()],
+      },
+    )
+    expect(bodies(c, 'useraddress/delete')).toEqual([])
+    await c.close()
+  })
+
+  it('the back closes the place chooser over the new address form; 取消 and the mask leave no step', async () => {
+    await shop_state({ config: { config: { home_user_address_map_status: 1 } } })
+    const c = await open(LIST)
+    await c.waitForPage(LIST)
+    await c.tapText('添加新地址')
+    const form = await c.waitForPage(EDIT)
+    await form.locator('input[name="name"]').fill('林梅')
+    const chooser = c.page.locator('.kit-location-chooser')
+    await checkBackOverView(
+      c,
+      { route: EDIT, below: LIST },
+      {
+        open: async () => {
+          await form.getByRole('button', { name: '点击选择地理位置' }).click()
+          await chooser.locator('.kit-location-chooser__place').first().waitFor()
+        },
+        view: chooser,
+        closers: [
+          () => chooser.locator('.kit-sheet__cancel').click(),
+          // The mask around the sheet.
+          () => c.page.locator('.van-overlay:visible').click({ position: { x: 20, y: 20 } }),
+        ],
+      },
+    )
+    expect(bodies(c, 'useraddress/save')).toEqual([])
     await c.close()
   })
 })

@@ -62,8 +62,9 @@ describe("the shop home's blog sections", () => {
 })
 
 describe('the blog home', () => {
+  // The hot posts' move is a motion: a phone that asks for less motion leaves them to the shopper.
   it('shows all posts, the tea tile with its comments of the day in red, and hot posts moving three at a time', async () => {
-    const c = await shop.open({ path: INDEX, storage: QUIET_START, clock: true })
+    const c = await shop.open({ path: INDEX, storage: QUIET_START, clock: true, motion: true })
     const frame = await c.waitForPage(INDEX)
     await frame.getByRole('heading', { name: '所有博文' }).waitFor()
     const tea = frame.locator('.blog-index__category', { hasText: '茶艺' })
@@ -96,6 +97,21 @@ describe('the blog home', () => {
 
     await frame.getByRole('button', { name: /更多/ }).first().click()
     await c.waitForPage(SEARCH)
+    await c.close()
+  })
+
+  // The shop names its posts in each language; the page puts that word right after its own.
+  it.each([
+    ['zh', ['所有博文', '热门博文', '推荐博文'], ['发布博文', '我的博文']],
+    ['en', ['All Posts', 'Hot Posts', 'recommendation Posts'], ['release Posts', 'My Posts']],
+  ])("reads its headings and bar with the shop's word for a post in %s", async (lang, headings, bar) => {
+    const c = await shop.open({ path: `${INDEX}?lang=${lang}`, storage: QUIET_START })
+    const frame = await c.waitForPage(INDEX)
+    await frame.locator('.blog-index__line-views').first().waitFor()
+    expect(await frame.locator('.blog-heading__title').allInnerTexts()).toEqual(
+      expect.arrayContaining(headings),
+    )
+    expect(await frame.locator('.blog-bar__half').allInnerTexts()).toEqual(bar)
     await c.close()
   })
 })

@@ -14,6 +14,7 @@ import { QUIET_START } from './frame-helpers'
 import { SIGNED_IN, page_param, shopper_api } from './account-pages'
 import { pageFrameSelector, useShop, type ClientSession } from './harness'
 import { floorsDrawn, home } from './home-helpers'
+import { checkBackOverView } from './view-back'
 
 const shop = useShop()
 
@@ -206,6 +207,21 @@ describe('the order page', () => {
       extraction_contact_name: '林梅',
       extraction_contact_tel: '13800138000',
     })
+    await c.close()
+  })
+
+  it('opened on its own, stays on the back over the map of a warehouse; 返回 leaves no step', async () => {
+    const { c, frame } = await openBuy()
+    const map = c.page.locator('.kit-location-map')
+    await checkBackOverView(
+      c,
+      { route: BUY },
+      {
+        open: () => frame.locator('.buy-group__map').first().click(),
+        view: map,
+        closers: [() => map.getByRole('button', { name: '返回' }).click()],
+      },
+    )
     await c.close()
   })
 

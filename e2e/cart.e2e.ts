@@ -163,6 +163,23 @@ describe('the rows', () => {
     await c.close()
   })
 
+  it('a delete whose answer is cut is told, then the cart shows what the shop holds: the rows gone', async () => {
+    const c = await shop.open({ path: CART, storage: SIGNED_IN })
+    const page = await c.waitForPage(CART)
+    await card(c, 57).waitFor()
+    await rows_settled(c)
+    await shop.control().fault({ action: 'cart/delete', kind: 'cut', times: 1 })
+    await page.locator('.cart__delete').tap()
+    await dialog(c).getByText('挑了这么久，真的要删除吗？').waitFor()
+    await dialog(c).locator('.van-dialog__confirm').tap()
+    await c.waitForToast('网络开小差了哦~')
+    // The shop deleted every chosen row: the cart read again shows the rows it kept, no deleted one.
+    await expect.poll(() => calls(c, 'cart/index').length).toBe(2)
+    await card(c, 57).waitFor({ state: 'detached' })
+    expect(calls(c, 'cart/delete')).toHaveLength(1)
+    await c.close()
+  })
+
   it('favours a swiped row once for a double tap, and changes a specification', async () => {
     const c = await shop.open({
       path: CART,

@@ -20,7 +20,13 @@ export function entryScripts(html: string): Set<string> {
   return new Set([...named].map((match) => match[1]!))
 }
 
-export async function holdClientCode(page: Page, clientDir: string, baseUrl: string): Promise<CodeHold> {
+/** Holds every script fetched on demand, or with names only the built files of those names. */
+export async function holdClientCode(
+  page: Page,
+  clientDir: string,
+  baseUrl: string,
+  names: true | readonly string[],
+): Promise<CodeHold> {
   const entry = entryScripts(readFileSync(join(clientDir, 'index.html'), 'utf8'))
   const root = new URL(baseUrl).pathname
   let held: Route[] | null = []
@@ -29,7 +35,9 @@ export async function holdClientCode(page: Page, clientDir: string, baseUrl: str
   await page.route(
     (url) => {
       const path = url.pathname.startsWith(root) ? url.pathname.slice(root.length) : ''
-      return path.startsWith('assets/') && path.endsWith('.js') && !entry.has(path)
+      if (!path.startsWith('assets/') || !path.endsWith('.js') || entry.has(path)) return false
+      const file = path.slice('assets/'.length)
+      return names === true || names.some((name) => file.startsWith(`${name}-`))
     },
     async (route) => {
       if (held === null) return route.fallback()

@@ -6,6 +6,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { call_app } from './app-seam'
 import { useShop, type ClientSession } from './harness'
+import { checkBackOverView } from './view-back'
 
 const shop = useShop()
 
@@ -97,6 +98,12 @@ describe('web-view sandbox', () => {
     "let seen; try { seen = localStorage.getItem('cache_shop_user_info_key') ?? 'nothing' } catch (e) { seen = 'refused' }" +
     'document.documentElement.dataset.seen = seen</script>'
 
+  // A page with a player of its own: it asks for the full screen and leaves it by its own buttons.
+  const PLAYER =
+    '<!doctype html><title>player</title>' +
+    '<button id="full" onclick="document.documentElement.requestFullscreen()">full</button>' +
+    '<button id="leave" onclick="document.exitFullscreen()">leave</button>'
+
   const framed = async (c: ClientSession) => {
     const element = await c.page.waitForSelector('.web-view-page__frame')
     const frame = await element.contentFrame()
@@ -126,6 +133,25 @@ describe('web-view sandbox', () => {
     expect(outcome).toBe('refused')
     expect(c.page.url()).toBe(client)
     expect(await c.page.$('.web-view-page__frame')).not.toBeNull()
+    await c.close()
+  })
+
+  it('a framed page in full screen leaves it on back, the web view staying; its own way out leaves no step', async () => {
+    const c = await shop.open({ seams: { exposeApp: true } })
+    await c.page.route(`${OUTSIDE}/**`, (route) => route.fulfill({ contentType: 'text/html', body: PLAYER }))
+    await page_on_top(c, 'pages/index/index')
+    await call_app(c.page, 'url_open', `${OUTSIDE}/player.html`)
+    await page_on_top(c, 'pages/web-view/web-view')
+    const frame = await framed(c)
+    await checkBackOverView(
+      c,
+      { route: 'pages/web-view/web-view', below: 'pages/index/index' },
+      {
+        open: () => frame.click('#full'),
+        view: c.page.locator('.web-view-page__frame:fullscreen'),
+        closers: [() => frame.click('#leave')],
+      },
+    )
     await c.close()
   })
 

@@ -101,8 +101,9 @@ describe('the article-list themes', () => {
     await c.close()
   })
 
+  // Moving by itself is a motion: a phone that asks for less motion leaves the rows to the shopper.
   it('moves the sliding row every 2 s with is_roll "1" and keeps it still with "0"; item by item three a view, the last empty', async () => {
-    const { c, frame } = await open_diy(60, '.diy-article', 'zh', { clock: true })
+    const { c, frame } = await open_diy(60, '.diy-article', 'zh', { clock: true, motion: true })
     const swipers = frame.locator('.diy-article-list .diy-swiper')
     const [rolling, still, floating] = [swipers.nth(0), swipers.nth(1), swipers.nth(2)]
     // The three rows stand low on the page, and a row out of view rests: a shopper scrolls down to them.

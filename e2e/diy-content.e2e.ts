@@ -12,7 +12,9 @@ import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
 import { home } from './home-helpers'
-import { modules_drawn } from './diy-helpers'
+import { drag_left, modules_drawn } from './diy-helpers'
+import { call_app } from './app-seam'
+import { checkBackOverView } from './view-back'
 
 const shop = useShop()
 const PHONE = { width: 390, height: 844 }
@@ -47,17 +49,6 @@ const lit_dot = (carousel: Locator) =>
     .evaluateAll((dots) => dots.findIndex((dot) => dot.classList.contains('swiper-indicator__dot--current')))
 
 /** A finger drawn leftwards across most of the swiper: the next slide. */
-async function drag_left(page: Page, swiper: Locator) {
-  await swiper.evaluate((element) => element.scrollIntoView({ block: 'center' }))
-  const box = (await swiper.boundingBox())!
-  const y = box.y + box.height / 2
-  await page.mouse.move(box.x + box.width * 0.8, y)
-  await page.mouse.down()
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 })
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 })
-  await page.mouse.up()
-}
-
 /** Drags to the next entry and waits until the swiper stands there. */
 async function next_entry(page: Page, swiper: Locator, count: number) {
   const before = await current(swiper)
@@ -66,17 +57,23 @@ async function next_entry(page: Page, swiper: Locator, count: number) {
 }
 
 describe('the designed home’s carousel', () => {
-  async function open_home(lang = 'zh') {
+  async function open_home(lang = 'zh', motion = false) {
     await shop.control().setState({ config: { config: { home_index_floor_data_type: 3 } } })
-    const c = await shop.open({ path: `pages/index/index?lang=${lang}`, viewport: PHONE, storage: SIGNED_IN })
+    const c = await shop.open({
+      path: `pages/index/index?lang=${lang}`,
+      viewport: PHONE,
+      storage: SIGNED_IN,
+      motion,
+    })
     const frame = home(c)
     const carousel = frame.locator('.diy-carousel').first()
     await carousel.locator('.diy-swiper').waitFor()
     return { c, frame, carousel, swiper: carousel.locator('.diy-swiper') }
   }
 
+  // Sliding by itself is a motion: a phone that asks for less motion leaves the slides to the shopper.
   it('slides by itself at its interval and by a drag, its dot following; a slide opens its link', async () => {
-    const { c, carousel, swiper } = await open_home()
+    const { c, carousel, swiper } = await open_home('zh', true)
     // Three slides, drawn twice over (the seats), three dots.
     expect(await entries(swiper).count()).toBe(6)
     expect(await carousel.locator('.swiper-indicator__dot').count()).toBe(3)
@@ -275,13 +272,15 @@ describe('notices (page 44)', () => {
       expect(measured.name).toMatch(/^notice-marquee-pass/)
 
       const full = notices.nth(2).locator('.notice-marquee__full')
-      // The lines the text was laid out on: one box per line.
-      const lines = await full.evaluate((e) => {
-        const range = document.createRange()
-        range.selectNodeContents(e)
-        return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size
-      })
-      expect(lines).toBeGreaterThan(1)
+      // The lines the text was laid out on: one box per line, read until the text has wrapped within its row
+      // (on a busy machine the first reading can come before the row is laid out at its final width).
+      const lines = () =>
+        full.evaluate((e) => {
+          const range = document.createRange()
+          range.selectNodeContents(e)
+          return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size
+        })
+      await expect.poll(lines).toBeGreaterThan(1)
       expect(await full.evaluate((e) => getComputedStyle(e).animationName)).toBe('none')
       const still = notices.nth(3).locator('.notice-marquee__line')
       expect(
@@ -342,6 +341,26 @@ describe('the user card and videos (page 45)', () => {
       'static/images/common/user.png',
     )
     expect(await counts(frame)).toEqual(['0 订单总数', '0 商品收藏', '0 我的积分'])
+    await c.close()
+  })
+
+  it('leaves a video shown full screen on back, the page staying; its own way out leaves no step', async () => {
+    const c = await shop.open({ viewport: PHONE, storage: SIGNED_IN, seams: { exposeApp: true } })
+    await c.waitForPage('pages/index/index')
+    await call_app(c.page, 'url_open', '/pages/diy/diy?id=45')
+    const frame = await c.waitForPage('pages/diy/diy')
+    await modules_drawn(frame)
+    const video = frame.locator('.diy-video__box video').first()
+    await checkBackOverView(
+      c,
+      { route: 'pages/diy/diy', below: 'pages/index/index' },
+      {
+        // A double tap on the player is its full-screen switch.
+        open: () => video.dblclick(),
+        view: c.page.locator('video:fullscreen'),
+        closers: [() => c.page.locator('video:fullscreen').dblclick()],
+      },
+    )
     await c.close()
   })
 

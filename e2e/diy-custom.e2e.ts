@@ -191,8 +191,9 @@ describe('sliding and scrolling canvases', () => {
     await c.close()
   })
 
+  // Sliding by itself is a motion: a phone that asks for less motion leaves the slides to the shopper.
   it('slides the horizontal swiper by itself after its interval', async () => {
-    const { c, frame } = await open_diy(51, 'zh', { clock: true })
+    const { c, frame } = await open_diy(51, 'zh', { clock: true, motion: true })
     const horizontal = frame.locator('.diy-custom').nth(1).locator('.diy-swiper').first()
     await horizontal.waitFor()
     const shown = await horizontal.getAttribute('data-current')

@@ -25,9 +25,14 @@ afterEach(async () => {
   await shop.control().clearFaults()
 })
 
-async function open_diy(id: number, lang = 'zh', storage: Record<string, unknown> = SIGNED_IN) {
+async function open_diy(
+  id: number,
+  lang = 'zh',
+  storage: Record<string, unknown> = SIGNED_IN,
+  { motion = false } = {},
+) {
   const path = `pages/diy/diy?id=${id}&lang=${lang}`
-  const c = await shop.open({ path, viewport: PHONE, storage, seams: { exposeApp: true } })
+  const c = await shop.open({ path, viewport: PHONE, storage, seams: { exposeApp: true }, motion })
   const frame = await c.waitForPage(path)
   await frame.locator('.diy-goods-list').first().waitFor()
   await modules_drawn(frame)
@@ -148,8 +153,9 @@ describe('the goods-list themes', () => {
     await c.close()
   })
 
+  // Sliding by itself is a motion: a phone that asks for less motion leaves the rows to the shopper.
   it('slides the page-by-page row after its interval and by a drag; the item-by-item row of 2 goods three a view has 3 pages, the last empty', async () => {
-    const { c, frame } = await open_diy(40)
+    const { c, frame } = await open_diy(40, 'zh', SIGNED_IN, { motion: true })
     const [paged, translated] = [frame.locator('.diy-swiper').first(), frame.locator('.diy-swiper').nth(1)]
     await paged.evaluate((element) => element.scrollIntoView({ block: 'center' }))
     // The row may have turned already on a busy machine: what counts is that it turns by itself.

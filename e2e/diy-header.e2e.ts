@@ -22,6 +22,7 @@ async function open_page(
   id: number,
   storage: Record<string, unknown> = {},
   reuse?: ClientSession,
+  { motion = false } = {},
 ): Promise<{ c: ClientSession; frame: Locator }> {
   const path = `pages/diy/diy?id=${id}`
   const c = await shop.open({
@@ -29,6 +30,7 @@ async function open_page(
     storage: { ...QUIET_START, ...storage },
     seams: { recordHooks: true },
     reuse,
+    motion,
   })
   const frame = await c.waitForPage(path)
   await frame.locator('.diy-header__row').first().waitFor()
@@ -149,8 +151,9 @@ describe('designer search box', () => {
     await c.close()
   })
 
+  // Rolling by itself is a motion: a phone that asks for less motion keeps the first word.
   it('rolls its hot words by itself, and a tap opens the word shown', async () => {
-    const { c, frame } = await open_page(21)
+    const { c, frame } = await open_page(21, {}, undefined, { motion: true })
     const roller = frame.locator('.diy-header .diy-search__roller .van-swipe__track')
     // Every 2 s; the first change moves the track by one word.
     await expect

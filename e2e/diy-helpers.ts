@@ -1,8 +1,8 @@
 /**
- * Helpers of the designed-page scenarios: scrolling the container's scroll area as a finger would, and
- * giving a page height where its content modules draw nothing yet.
+ * Helpers of the designed-page scenarios: scrolling the container's scroll area as a finger would, a
+ * swiper dragged to its next slide, and giving a page height where its content modules draw nothing yet.
  */
-import type { Locator } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
 /** Scrolls the designed page's scroll area to an offset, as a finger would. */
 export const scroll_to = (frame: Locator, top: number) =>
@@ -32,3 +32,15 @@ export const make_tall = (frame: Locator) =>
  */
 export const modules_drawn = (frame: Locator) =>
   frame.locator('.diy-container__seat').first().waitFor({ state: 'detached' })
+
+/** Drags a swiper from right to left across most of its width, as a finger turning it to its next slide. */
+export async function drag_left(page: Page, swiper: Locator): Promise<void> {
+  await swiper.evaluate((element) => element.scrollIntoView({ block: 'center' }))
+  const box = (await swiper.boundingBox())!
+  const y = box.y + box.height / 2
+  await page.mouse.move(box.x + box.width * 0.8, y)
+  await page.mouse.down()
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 })
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 })
+  await page.mouse.up()
+}

@@ -112,8 +112,12 @@ describe('live rooms, short videos, blogs and questions on a designed page', () 
     await c.close()
   })
 
+  // Sliding by itself is a motion: a phone that asks for less motion leaves the slides to the shopper.
   it('slides the short videos two a page, each half the row less 18 rpx, every 2 s', async () => {
-    const { c, frame } = await open_diy(102, '.diy-media--video .diy-media__card', 'zh', { clock: true })
+    const { c, frame } = await open_diy(102, '.diy-media--video .diy-media__card', 'zh', {
+      clock: true,
+      motion: true,
+    })
     const swiper = frame.locator('.diy-media--video .diy-swiper')
     const slides = swiper.locator('.diy-swiper__slide:not([aria-hidden="true"])')
     const pages = await swiper

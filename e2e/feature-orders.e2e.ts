@@ -5,6 +5,7 @@
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
+import { sampleBargainOrders } from '../dev-server/controllers/plugins/bargain/order/sample-bargain-orders'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { pull_down } from './account-pages'
 import { QUIET_START } from './frame-helpers'
@@ -30,6 +31,13 @@ const bodies = (c: ClientSession, action: string) =>
 const row = (frame: Locator, id: number) => frame.locator(`.feature-order__row[data-id="${id}"]`)
 const button = (frame: Locator, id: number, name: string) =>
   row(frame, id).getByRole('button', { name, exact: true })
+
+/** The characters two texts start with alike. */
+function shared_start(a: string, b: string): string {
+  let at = 0
+  while (at < a.length && a[at] === b[at]) at += 1
+  return a.slice(0, at)
+}
 
 /** Confirms the dialog that asks first. */
 async function confirm(c: ClientSession, text = '确认') {
@@ -212,11 +220,17 @@ describe('the bargain and group-buy orders', () => {
     await row(list, 12).waitFor()
     await expect.poll(() => list.locator('.nav-back__name').textContent()).toContain('我的砍价')
 
+    // The start the numbers of orders 10 to 12 share. It moves with the sample's day: their months (and
+    // around the new year their years) differ on some days.
+    const start = sampleBargainOrders()
+      .filter((order) => order.id >= 10)
+      .map((order) => order.order_no)
+      .reduce(shared_start)
     const search = list.locator('.nav-back input')
-    await search.fill('B2025')
+    await search.fill(start)
     await search.press('Enter')
     await c.waitForApi('bargain/order/index', { count: 2 })
-    expect(bodies(c, 'bargain/order/index')[1]).toEqual({ page: 1, order_no: 'B2025' })
+    expect(bodies(c, 'bargain/order/index')[1]).toEqual({ page: 1, order_no: start })
     await row(list, 12).waitFor()
 
     await button(list, 12, '取消').click()

@@ -10,6 +10,7 @@ import { QUIET_START } from './frame-helpers'
 import { pageFrameSelector, SHOWN_TOAST, useShop, type ClientSession } from './harness'
 import { backFromPlace, placeShown } from './place-map'
 import { floorsDrawn, home } from './home-helpers'
+import { checkBackOverView } from './view-back'
 
 const shop = useShop()
 
@@ -328,6 +329,26 @@ describe('the goods page favour, sections and menu', () => {
     await c.page.clock.runFor(200)
     await menu.waitFor({ state: 'detached' })
     await c.page.clock.resume()
+    await c.close()
+  })
+})
+
+describe('the goods page under its picture preview', () => {
+  it('the back closes the preview and leaves the page where it was; a tap on the picture leaves no step', async () => {
+    const c = await shop.open({ storage: SIGNED_IN })
+    await floorsDrawn(c)
+    await home(c).locator('.home-floor .goods-card').filter({ hasText: 'T 恤' }).first().click()
+    await openGoods(c, 4)
+    const preview = c.page.locator('.van-image-preview')
+    await checkBackOverView(
+      c,
+      { route: GOODS, below: 'pages/index/index' },
+      {
+        open: () => goodsPage(c).getByRole('button', { name: '图片 1' }).click(),
+        view: preview,
+        closers: [() => preview.tap()],
+      },
+    )
     await c.close()
   })
 })

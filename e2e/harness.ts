@@ -13,12 +13,13 @@
  * animation's end (`animationsEnded`).
  */
 import { afterAll, beforeAll } from 'vitest'
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
+import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core'
 import type { FaultRequest } from '../dev-server/faults'
 import { startShopServer } from '../dev-server/server'
 import { staleBuildReason } from '../scripts/build-state'
 import type { TestSeams } from '../src/kit/test-seams'
 import { gatherMissingTexts, missingTextFaults, type TextExceptions } from './missing-text-reports'
+import { actionOf } from './api-action'
 import { launchChromium, SCENARIO_CONTEXT } from './chromium'
 import { holdClientCode } from './code-hold'
 import { isSanitiserParse, sanitiserParseSites, type ParseSites } from './csp-rule'
@@ -70,15 +71,20 @@ export interface OpenOptions {
   /**
    * Holds the client's code fetched on demand (page chunks, language packs: every script but those
    * index.html loads itself) in the browser until `releaseCode`: the start stands where its first page's
-   * code is on its way.
+   * code is on its way. A list of built files' names (`assets/<name>-<hash>.js`) holds only those: a page
+   * whose code comes late, after something else the scenario does first.
    */
-  holdCode?: boolean
+  holdCode?: boolean | readonly string[]
   /**
    * Puts the page's timers on a clock the scenario runs (`page.clock.runFor(ms)`) on top of the real one:
    * for a wait of the client's own, seen without waiting for it.
    */
   clock?: boolean
-  /** The client's clock starts at this moment and runs on from there (a calendar's "today"). */
+  /**
+   * The client's clock starts at this moment and runs on from there (a calendar's "today"). The shop's
+   * sample counts from the real day: a scenario that sets one seeds the shop as of the same moment
+   * (`shop.control().reset({ now })`), so that the phone and the shop agree on today.
+   */
   startTime?: string
   /** axe rules this scenario's screens are excused from: rule id → the reason (see page-checks.ts). */
   accessibilityExceptions?: AccessibilityExceptions
@@ -106,7 +112,8 @@ export interface OpenOptions {
 export interface ShopControl {
   fault(fault: Fault): Promise<void>
   clearFaults(): Promise<void>
-  reset(): Promise<void>
+  /** The shop's state as seeded, its dates counted from `now` ("2026-12-15T10:00:00") or the real time. */
+  reset(options?: { now?: string }): Promise<void>
   setState(patch: Record<string, unknown>): Promise<void>
 }
 
@@ -165,6 +172,11 @@ export interface ClientSession {
   /** Opened with `holdCode`: lets the held code go on, and the code asked for after. */
   releaseCode(): Promise<void>
   /**
+   * Fails the held requests of an action as a lost connection fails them, with no answer, and lets those
+   * that follow go on.
+   */
+  fail(action: string): Promise<void>
+  /**
    * Holds the next request of an action in the browser until the answered function is called: for a check
    * of what the client does while that request is on its way, whatever the machine's speed.
    */
@@ -184,12 +196,7 @@ export interface ClientSession {
 
 export { nextFrame, pageFrameSelector } from './page-watch'
 
-export function actionOf(query: Record<string, string>): string {
-  const s = query.s ?? ''
-  if (s === 'plugins/index')
-    return `${query.pluginsname}/${query.pluginscontrol ?? 'index'}/${query.pluginsaction ?? 'index'}`
-  return s
-}
+export { actionOf }
 
 function parseBody(text: string | null): unknown {
   if (text === null || text === '') return null
@@ -269,7 +276,7 @@ export function useShop(settings: ShopOptions = {}) {
     return {
       fault: (fault) => send('POST', '__shop/fault', fault),
       clearFaults: () => send('DELETE', '__shop/fault'),
-      reset: () => send('POST', '__shop/reset'),
+      reset: (options) => send('POST', '__shop/reset', options),
       setState: (patch) => send('POST', '__shop/state', patch),
     }
   }
@@ -335,22 +342,26 @@ export function useShop(settings: ShopOptions = {}) {
         })
       })
     }
-    const held = new Map<string, Array<() => Promise<void>>>(
-      (options.hold ?? []).map((action) => [action, []]),
-    )
+    const held = new Map<string, Route[]>((options.hold ?? []).map((action) => [action, []]))
     if (held.size > 0)
       await page.route(
         (url) => url.pathname.endsWith('/api.php'),
         (route) => {
           const waiting = held.get(actionOf(Object.fromEntries(new URL(route.request().url()).searchParams)))
-          if (waiting) waiting.push(() => route.continue())
+          if (waiting) waiting.push(route)
           else return route.continue()
         },
       )
-    const code = options.holdCode ? await holdClientCode(page, clientDir, baseUrl) : null
+    const code = options.holdCode ? await holdClientCode(page, clientDir, baseUrl, options.holdCode) : null
     const heldCode = () => {
       if (!code) throw new Error('no code is held: open with holdCode: true')
       return code
+    }
+    const let_go = async (action: string, go: (route: Route) => Promise<void>) => {
+      const waiting = held.get(action)
+      if (!waiting) throw new Error(`${action} was not held: open with hold: ['${action}']`)
+      held.delete(action)
+      await Promise.all(waiting.map(go))
     }
     let clockInstalled = Boolean(options.clock || options.startTime)
     if (clockInstalled)
@@ -401,12 +412,8 @@ export function useShop(settings: ShopOptions = {}) {
       checkAccessibility,
       animationsEnded: () => animationsEnded(page),
       quiet,
-      async release(action) {
-        const waiting = held.get(action)
-        if (!waiting) throw new Error(`${action} was not held: open with hold: ['${action}']`)
-        held.delete(action)
-        await Promise.all(waiting.map((go) => go()))
-      },
+      release: (action) => let_go(action, (route) => route.continue()),
+      fail: (action) => let_go(action, (route) => route.abort('internetdisconnected')),
       codeAsked: () => heldCode().asked,
       releaseCode: () => heldCode().release(),
       async freezeClock() {

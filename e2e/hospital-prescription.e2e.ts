@@ -7,6 +7,7 @@
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
+import { prescription_no } from '../dev-server/controllers/order/detail-extras'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
@@ -204,8 +205,8 @@ describe('the prescription on the order', () => {
     expect(
       await detail.locator('.user-order-detail__block, .hospital-order-detail').last().getAttribute('class'),
     ).toContain('hospital-order-detail')
-    await panel.getByRole('button', { name: /RX20240515001/ }).click()
-    await expect.poll(() => c.page.evaluate(() => navigator.clipboard.readText())).toBe('RX20240515001')
+    await panel.getByRole('button', { name: new RegExp(prescription_no()) }).click()
+    await expect.poll(() => c.page.evaluate(() => navigator.clipboard.readText())).toBe(prescription_no())
     expect(await panel.locator('img').count()).toBe(1)
     await panel.getByRole('button', { name: '联系医生' }).click()
     await c.waitForPage(WEB_VIEW)

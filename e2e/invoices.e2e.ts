@@ -5,6 +5,7 @@
  * recharges opened alone, and a business type that is no number or that no one invoices.
  */
 import { afterEach, describe, expect, it } from 'vitest'
+import { sampleRecharges } from '../dev-server/controllers/plugins/wallet/sample-wallet'
 import { frame, open_account, SETUP } from './account-pages'
 import { pageFrameSelector, useShop, type ClientSession } from './harness'
 
@@ -175,8 +176,9 @@ describe('invoicing another business', () => {
     const page = frame(c, BUSINESS)
     await expect.poll(() => page.locator('.invoice-pick__card').count()).toBe(9)
     expect(bodies(c, 'recharge/index')).toEqual([{ page: 1 }])
-    for (const no of ['R20261200007', 'R20261200003', 'R20261200009'])
-      await page.getByRole('checkbox', { name: no }).click()
+    // Recharges 7, 3 and 9, by the numbers that carry their months.
+    const number = (id: number) => sampleRecharges().find((row) => row.id === id)!.recharge_no
+    for (const id of [7, 3, 9]) await page.getByRole('checkbox', { name: number(id) }).click()
     await page.getByRole('button', { name: '合并开票' }).click()
     await c.waitForPage(FORM)
     expect(bodies(c, 'user/saveinfo')[0]).toMatchObject({ ids: '7,3,9', type: '1', is_redirect: '1' })

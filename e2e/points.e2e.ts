@@ -5,6 +5,7 @@
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
+import { sampleIntegralRows } from '../dev-server/controllers/userintegral/sample-integral'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
@@ -36,7 +37,13 @@ describe('the points home', () => {
     expect(await home.locator('.points-index__row').count()).toBe(4)
     const added = home.locator('.points-index__amount--added').first()
     const taken = home.locator('.points-index__amount--taken').first()
-    expect([await added.textContent(), await taken.textContent()]).toEqual(['+ 20', '- 20'])
+    // The first movement of each way among her four latest.
+    const latest = sampleIntegralRows().slice(0, 4)
+    const first_of = (type: 0 | 1) => latest.find((row) => row.operation_type === type)!.operation_integral
+    expect([await added.textContent(), await taken.textContent()]).toEqual([
+      `+ ${first_of(1)}`,
+      `- ${first_of(0)}`,
+    ])
     expect(await added.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(21, 128, 61)')
     expect(await taken.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(198, 40, 40)')
     // The goods points buy, each with its exchange button.

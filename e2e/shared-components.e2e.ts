@@ -251,8 +251,9 @@ describe('banner timing', () => {
       .toBe(1)
   }
 
+  // Turning by itself is a motion: a phone that asks for less motion turns no slides.
   it('moves on by itself every 5 s, telling the colour before the index', async () => {
-    const page = await draw('banner', { propData: slides(3) }, { clock: true })
+    const page = await draw('banner', { propData: slides(3) }, { clock: true, motion: true })
     await carousel(page)
     await page.clock.runFor(4900)
     expect(await changes(page)).toEqual([])
@@ -269,14 +270,22 @@ describe('banner timing', () => {
   })
 
   it('plays one slide only in the dot modes, and counts only several slides', async () => {
-    const count = await draw('banner', { propData: slides(1), propMode: 'count' }, { clock: true })
+    const count = await draw(
+      'banner',
+      { propData: slides(1), propMode: 'count' },
+      { clock: true, motion: true },
+    )
     await carousel(count)
     await count.clock.runFor(20_000)
     expect(await changes(count)).toEqual([])
     expect(await count.$('.banner-count')).toBeNull()
     await count.close()
 
-    const counted = await draw('banner', { propData: slides(3), propMode: 'count' }, { clock: true })
+    const counted = await draw(
+      'banner',
+      { propData: slides(3), propMode: 'count' },
+      { clock: true, motion: true },
+    )
     await carousel(counted)
     await counted.clock.runFor(5100)
     expect(await (await counted.waitForSelector('.banner-count')).textContent()).toBe('2/3')

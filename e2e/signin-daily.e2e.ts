@@ -1,9 +1,11 @@
 /**
- * The daily sign-in as shoppers use it, on a clock started at 15 December 2026: a visitor signed out, chenxiao
+ * The daily sign-in as shoppers use it, on a phone and a shop whose clocks both start at 15 December 2026
+ * (the shop's sample seeded as of that moment), so that the calendar reads the same days whatever the real
+ * one: a visitor signed out, chenxiao
  * signing in on linmei's code and starting a team of her own, linmei's balance code and her own code's
  * people, the sign-in centre with its code form, a code's rules and promotion, and the pages' states.
  */
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { pull_down } from './account-pages'
@@ -23,6 +25,11 @@ const [LINMEI, , CHENXIAO] = sampleUsers()
 const as = (user: unknown) => ({ ...QUIET_START, cache_shop_user_info_key: user })
 const START_TIME = '2026-12-15T10:00:00'
 
+// The shop's today is the phone's: every scenario opens on the clock the sample was seeded at.
+const open = (options: Parameters<typeof shop.open>[0]) => shop.open({ ...options, startTime: START_TIME })
+
+beforeEach(() => shop.control().reset({ now: START_TIME }))
+
 afterEach(async () => {
   await shop.control().reset()
   await shop.control().clearFaults()
@@ -40,7 +47,7 @@ const scroll_to_end = (page: Locator) =>
 
 describe('the daily sign-in page', () => {
   it('signed out: the code, this month with today, the rules and goods; a tap opens the login page', async () => {
-    const c = await shop.open({ path: `${DETAIL}?id=1`, storage: QUIET_START, startTime: START_TIME })
+    const c = await open({ path: `${DETAIL}?id=1`, storage: QUIET_START })
     const page = await c.waitForPage(DETAIL)
     await page.getByRole('button', { name: '立即签到' }).waitFor()
     expect(bodies(c, 'index/detail')).toEqual([{ id: '1' }])
@@ -57,7 +64,7 @@ describe('the daily sign-in page', () => {
   })
 
   it('chenxiao signs in once for a double tap, sees her reward, and a tap after that sends nothing', async () => {
-    const c = await shop.open({ path: `${DETAIL}?id=1`, storage: as(CHENXIAO), startTime: START_TIME })
+    const c = await open({ path: `${DETAIL}?id=1`, storage: as(CHENXIAO) })
     const page = await c.waitForPage(DETAIL)
     const foot = page.locator('.signin-detail__foot-line')
     await expect.poll(() => foot.textContent()).toContain('今日未签到，获得0积分，共2次')
@@ -77,6 +84,13 @@ describe('the daily sign-in page', () => {
     await popup.waitFor({ state: 'hidden' })
     await expect.poll(() => foot.textContent()).toContain('今日已签到，获得5积分，共3次')
     expect(await page.locator('.signin-calendar__cell--today [role="img"]').count()).toBe(1)
+    // The shop wrote the sign-in on the phone's today: days 1, 5 and 15 ticked, no other.
+    const ticked = page.locator('td:not(.signin-calendar__cell--other):has([role="img"])')
+    expect(await ticked.evaluateAll((cells) => cells.map((cell) => cell.dataset.num))).toEqual([
+      '1',
+      '5',
+      '15',
+    ])
     await page.getByRole('button', { name: '已签到' }).click()
     await c.quiet()
     expect(bodies(c, 'index/coming')).toHaveLength(1)
@@ -84,7 +98,7 @@ describe('the daily sign-in page', () => {
   })
 
   it('linmei’s sign-in on a balance code shows the currency symbol and the balance', async () => {
-    const c = await shop.open({ path: `${DETAIL}?id=2`, storage: as(LINMEI), startTime: START_TIME })
+    const c = await open({ path: `${DETAIL}?id=2`, storage: as(LINMEI) })
     const page = await c.waitForPage(DETAIL)
     await page.getByRole('button', { name: '立即签到' }).click()
     const popup = c.page.locator('.signin-success')
@@ -94,7 +108,7 @@ describe('the daily sign-in page', () => {
   })
 
   it('the owner sees the people with her code, and the visitors page by page to the bottom line', async () => {
-    const c = await shop.open({ path: `${DETAIL}?id=1`, storage: as(LINMEI), startTime: START_TIME })
+    const c = await open({ path: `${DETAIL}?id=1`, storage: as(LINMEI) })
     const page = await c.waitForPage(DETAIL)
     const foot = page.locator('.signin-detail__foot-line')
     await expect.poll(() => foot.textContent()).toContain('今日3人签到，共42人')
@@ -116,7 +130,7 @@ describe('the daily sign-in page', () => {
   })
 
   it('a visitor’s "organize a team" ends on the new code’s sign-in page, in the form’s place', async () => {
-    const c = await shop.open({ path: `${DETAIL}?id=1`, storage: as(CHENXIAO), startTime: START_TIME })
+    const c = await open({ path: `${DETAIL}?id=1`, storage: as(CHENXIAO) })
     const page = await c.waitForPage(DETAIL)
     await page.getByRole('button', { name: '组队' }).click()
     const form = await c.waitForPage(FORM)
@@ -138,7 +152,7 @@ describe('the daily sign-in page', () => {
 
 describe('the sign-in centre', () => {
   it('chenxiao without codes: "Team up check-in", the form’s checks, the save and back two seconds later', async () => {
-    const c = await shop.open({ path: `${CENTRE}?type=1`, storage: as(CHENXIAO), initScript: TOAST_LOG })
+    const c = await open({ path: `${CENTRE}?type=1`, storage: as(CHENXIAO), initScript: TOAST_LOG })
     const centre = await c.waitForPage(CENTRE)
     await centre.getByRole('button', { name: '组队签到' }).click()
     expect(bodies(c, 'user/center')).toEqual([{}])
@@ -164,7 +178,7 @@ describe('the sign-in centre', () => {
   })
 
   it('linmei: a pull-down asks the centre and the first page again; back from a code keeps the rows', async () => {
-    const c = await shop.open({ path: `${CENTRE}?type=1`, storage: as(LINMEI) })
+    const c = await open({ path: `${CENTRE}?type=1`, storage: as(LINMEI) })
     const centre = await c.waitForPage(CENTRE)
     const cards = centre.locator('.signin-tab-card')
     await expect.poll(() => cards.count()).toBe(2)
@@ -185,7 +199,7 @@ describe('the sign-in centre', () => {
 
 describe('a code’s detail', () => {
   it('shows its rules, the red note, copies its link and previews its one QR picture', async () => {
-    const c = await shop.open({ path: `${CODE}?id=1`, storage: as(LINMEI) })
+    const c = await open({ path: `${CODE}?id=1`, storage: as(LINMEI) })
     await c.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: c.baseUrl })
     const page = await c.waitForPage(CODE)
     await page.getByText('连续3天，翻2倍').waitFor()
@@ -211,7 +225,7 @@ describe('the sign-in pages’ states', () => {
     ['en', 'The code has expired'],
   ])('a refused code (%s): the message as the state and as a toast', async (lang, msg) => {
     await shop.control().fault({ action: 'signin/index/detail', kind: 'code', code: -1, msg })
-    const c = await shop.open({
+    const c = await open({
       path: `${DETAIL}?id=1&lang=${lang}`,
       storage: QUIET_START,
       initScript: TOAST_LOG,
@@ -225,7 +239,7 @@ describe('the sign-in pages’ states', () => {
 
   it('unreachable: the failure state of the centre, without a toast', async () => {
     await shop.control().fault({ action: 'signin/user/center', kind: 'drop' })
-    const c = await shop.open({ path: CENTRE, storage: as(LINMEI), initScript: TOAST_LOG })
+    const c = await open({ path: CENTRE, storage: as(LINMEI), initScript: TOAST_LOG })
     const page = await c.waitForPage(CENTRE)
     await page.getByText('网络开小差了哦~').first().waitFor()
     expect(await toastsShown(c.page)).not.toContain('网络开小差了哦~')
@@ -233,13 +247,13 @@ describe('the sign-in pages’ states', () => {
   })
 
   it('a lost sign-in (-400) on the visitors opens the login page', async () => {
-    const c = await shop.open({ path: `${VISITORS}?id=1`, storage: as({ ...LINMEI, token: 'gone' }) })
+    const c = await open({ path: `${VISITORS}?id=1`, storage: as({ ...LINMEI, token: 'gone' }) })
     await c.waitForPage('pages/login/login')
     await c.close()
   })
 
   it('loading: the code page shows its loading state until the shop answers', async () => {
-    const c = await shop.open({
+    const c = await open({
       path: `${CODE}?id=1`,
       storage: as(LINMEI),
       hold: ['signin/userqrcode/detail'],
@@ -254,7 +268,7 @@ describe('the sign-in pages’ states', () => {
 
   it('offline: the form says so in place of its fields', async () => {
     await shop.control().fault({ action: 'signin/userqrcode/saveinfo', kind: 'drop' })
-    const c = await shop.open({ path: FORM, storage: as(CHENXIAO), offline: true })
+    const c = await open({ path: FORM, storage: as(CHENXIAO), offline: true })
     const page = await c.waitForPage(FORM)
     await page.locator('.component-no-data__offline').waitFor()
     expect(await page.getByRole('button', { name: '提交' }).count()).toBe(0)

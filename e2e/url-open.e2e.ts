@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { call_app } from './app-seam'
 import { useShop, type ClientSession } from './harness'
 import { backFromPlace, placeShown } from './place-map'
+import { checkBackOverView } from './view-back'
 
 const shop = useShop()
 
@@ -117,6 +118,30 @@ describe('URL opener', () => {
     await c.close()
   })
 
+  it('closes the map over goods page 4 on back, leaving the page where it was; its own back leaves no step', async () => {
+    const c = await started()
+    await call_app(c.page, 'url_open', '/pages/goods-detail/goods-detail?id=4')
+    const goods = await c.waitForPage('pages/goods-detail/goods-detail')
+    await goods.getByText('精梳棉 · 亲肤透气 · 四季百搭').waitFor()
+    await c.page
+      .locator('.page-frame[data-route="pages/goods-detail/goods-detail"] .page-frame__body')
+      .evaluate((body) => body.scrollTo(0, 600))
+    const map = c.page.getByRole('dialog', { name: '街角咖啡' })
+    await checkBackOverView(
+      c,
+      { route: 'pages/goods-detail/goods-detail', below: 'pages/index/index' },
+      {
+        open: () => call_app(c.page, 'url_open', 'map://街角咖啡|天河路 208 号|113.3305|23.1375'),
+        view: map,
+        closers: [
+          () => map.getByRole('button', { name: '返回' }).click(),
+          () => c.page.keyboard.press('Escape'),
+        ],
+      },
+    )
+    await c.close()
+  })
+
   it('starts a scan for a scan address and opens what was typed into the scanner', async () => {
     const c = await started()
     await call_app(c.page, 'url_open', 'scan://')
@@ -125,6 +150,29 @@ describe('URL opener', () => {
     await c.page.click('.kit-scan-panel__confirm')
     await expect.poll(() => shownRoute(c.page)).toEqual(['pages/goods-detail/goods-detail'])
     expect(await loadParams(c, 'pages/goods-detail/goods-detail')).toEqual({ id: '35' })
+    // The scanner's step left before the page it opened: one back is the page the scan started on.
+    await c.page.goBack()
+    await expect.poll(() => shownRoute(c.page)).toEqual(['pages/index/index'])
+    await c.close()
+  })
+
+  it('closes the scanner over a goods page on back, the page staying; its cancel and mask leave no step', async () => {
+    const c = await started()
+    await call_app(c.page, 'url_open', '/pages/goods-detail/goods-detail?id=4')
+    await c.waitForPage('pages/goods-detail/goods-detail')
+    const scanner = c.page.locator('.kit-scan-panel')
+    await checkBackOverView(
+      c,
+      { route: 'pages/goods-detail/goods-detail', below: 'pages/index/index' },
+      {
+        open: () => call_app(c.page, 'url_open', 'scan://'),
+        view: scanner,
+        closers: [
+          () => scanner.locator('.kit-sheet__cancel').click(),
+          () => c.page.locator('.van-overlay:visible').click({ position: { x: 20, y: 20 } }),
+        ],
+      },
+    )
     await c.close()
   })
 

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest'
 import { close_after_toasts, steer, toast } from './login-page'
 import { INTEGRAL, calls, frame, open_account, pull_down } from './account-pages'
 import type { ClientSession } from './harness'
+import { sampleIntegralRows } from '../dev-server/controllers/userintegral/sample-integral'
 
 const rows = (c: ClientSession) => frame(c, INTEGRAL).locator('.user-integral__row')
 const to_end = (c: ClientSession) =>
@@ -19,8 +20,14 @@ describe('points log', () => {
     await expect.poll(() => rows(c).count()).toBe(10)
     expect(await frame(c, INTEGRAL).locator('.user-integral__header').textContent()).toContain('660')
     expect(await frame(c, INTEGRAL).getByRole('button', { name: '去兑换' }).count()).toBe(1)
-    expect(await rows(c).first().textContent()).toContain('+20')
-    expect(await rows(c).nth(2).locator('.user-integral__take').textContent()).toBe('-20')
+    // Her latest movement added points, the third took some.
+    const log = sampleIntegralRows()
+    expect(await rows(c).first().locator('.user-integral__add').textContent()).toBe(
+      `+${log[0]!.operation_integral}`,
+    )
+    expect(await rows(c).nth(2).locator('.user-integral__take').textContent()).toBe(
+      `-${log[2]!.operation_integral}`,
+    )
     await to_end(c)
     await expect.poll(() => rows(c).count()).toBe(14)
     // The second page brought no header: the first page's stays.

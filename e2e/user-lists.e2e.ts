@@ -7,6 +7,7 @@ import type { Locator } from 'playwright-core'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { hideAndShow, QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
+import { checkBackOverView } from './view-back'
 
 const shop = useShop()
 
@@ -93,6 +94,31 @@ describe('favourites', () => {
     expect(
       c.apiCalls.filter((call) => call.action === 'usergoodsfavor/cancel').map((call) => call.body),
     ).toEqual([{ id: 4 }])
+    await c.close()
+  })
+})
+
+describe('the favourites under a sheet of choices', () => {
+  it('the back closes the sheet and keeps the list; 取消 and the mask leave no step', async () => {
+    const c = await shop.open({ storage: SIGNED_IN })
+    const home = await c.waitForPage('pages/index/index')
+    await home.getByText('我的收藏').first().click()
+    const frame = await c.waitForPage(FAVOR)
+    await frame.locator('.user-goods-card').first().waitFor()
+    const sheet = c.page.locator('.kit-action-sheet')
+    await checkBackOverView(
+      c,
+      { route: FAVOR, below: 'pages/index/index' },
+      {
+        open: () => frame.getByRole('button', { name: '更多' }).first().click(),
+        view: sheet,
+        closers: [
+          () => sheet.locator('.van-action-sheet__cancel').click(),
+          () => c.page.locator('.van-overlay:visible').click({ position: { x: 20, y: 20 } }),
+        ],
+      },
+    )
+    expect(c.apiCalls.filter((call) => call.action === 'usergoodsfavor/cancel')).toEqual([])
     await c.close()
   })
 })

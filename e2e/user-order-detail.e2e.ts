@@ -6,6 +6,8 @@
 import type { Locator } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { sampleOrders } from '../dev-server/controllers/order/sample-orders'
+import { samplePickupPoints } from '../dev-server/controllers/useraddress/sample-addresses'
+import { NETWORK_TIMEOUT } from '../src/kit/timeouts'
 import { SIGNED_IN, pull_down } from './account-pages'
 import { QUIET_START } from './frame-helpers'
 import { actionOf, pageFrameSelector, useShop, type ClientSession, type OpenOptions } from './harness'
@@ -112,6 +114,49 @@ describe('following one order', () => {
   })
 })
 
+describe('an answer lost after the shop acted', () => {
+  const name = (header: Locator) => header.locator('.order-status-header__name')
+  const cancel_button = (page: Locator) => page.getByRole('button', { name: '取消', exact: true })
+
+  // The shop cancels at once and loses its answer: cut half way, or held while the client's own time-out
+  // runs out (its clock moved past it, whatever the machine's speed).
+  it.each([
+    ['cut half way', { kind: 'cut' }, false],
+    ['held past the time-out', { kind: 'late', ms: 60_000 }, true],
+  ] as const)(
+    '取消 on order 2, its answer %s: told, then shown cancelled with no 取消',
+    async (_name, fault, late) => {
+      const { c, page, header, confirm } = await open_detail(2, { clock: late })
+      await poll(() => name(header).textContent()).toBe('待付款')
+      await shop.control().fault({ action: 'order/cancel', times: 1, ...fault })
+      await cancel_button(page).click()
+      await confirm('取消后不可恢复，确定继续吗?')
+      await poll(() => bodies(c, 'order/cancel')).toEqual([{ id: 2 }])
+      if (late) await c.page.clock.runFor(NETWORK_TIMEOUT.request)
+      await c.waitForToast('网络开小差了哦~')
+      // The shop cancelled: the order read again says so, and offers no cancel any more.
+      await poll(() => name(header).textContent()).toBe('已取消')
+      expect(await cancel_button(page).count()).toBe(0)
+      expect(bodies(c, 'order/detail')).toHaveLength(2)
+      await c.close()
+    },
+  )
+
+  it('a refusal with a code is told as it comes, and nothing is read again', async () => {
+    const { c, page, header, confirm } = await open_detail(2)
+    await poll(() => name(header).textContent()).toBe('待付款')
+    await shop.control().fault({ action: 'order/cancel', kind: 'code', msg: '该订单状态不可操作', times: 1 })
+    await cancel_button(page).click()
+    await confirm('取消后不可恢复，确定继续吗?')
+    await c.waitForToast('该订单状态不可操作')
+    await c.quiet()
+    expect(bodies(c, 'order/detail')).toHaveLength(1)
+    expect(await name(header).textContent()).toBe('待付款')
+    expect(await cancel_button(page).count()).toBe(1)
+    await c.close()
+  })
+})
+
 describe('the blocks of a pick-up order', () => {
   it('switches codes round, copies a code, opens the map and the snapshot on the tab chosen last', async () => {
     const { c, page } = await open_detail(14)
@@ -129,7 +174,8 @@ describe('the blocks of a pick-up order', () => {
     expect(await c.page.evaluate(() => navigator.clipboard.readText())).toBe('TK1001')
 
     await page.getByRole('button', { name: '查看位置' }).click()
-    expect(await placeShown(c.page)).toMatchObject({ latitude: 30.25, longitude: 120.16 })
+    const [point] = samplePickupPoints()
+    expect(await placeShown(c.page)).toMatchObject({ latitude: point!.lat, longitude: point!.lng })
     await backFromPlace(c.page)
 
     const snapshot = c.page.locator('.detail-snapshot:visible')

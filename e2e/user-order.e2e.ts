@@ -274,7 +274,10 @@ describe('cancel, receipt and delete', () => {
     expect(await dialog.count()).toBe(0)
     const log = await c.page.evaluate(() => window.__SHOP_TEST__?.businessView?.log)
     expect(log).toEqual([
-      { businessType: 'weappOrderConfirm', extraData: { transaction_id: '4200002024050612345678' } },
+      {
+        businessType: 'weappOrderConfirm',
+        extraData: { transaction_id: sampleOrders().find((order) => order.id === 9)!.weixin_collect_data },
+      },
     ])
     await poll(() => card(9).locator('.user-order__status').textContent()).toContain('已完成')
     await c.close()

@@ -247,6 +247,22 @@ describe('pausing, likes and goods', () => {
     await c.close()
   })
 
+  it('a like whose answer is cut says nothing, then shows the video liked as the shop holds it', async () => {
+    const { c, feed } = await open_feed()
+    await c.waitForApi(NEIGHBOURS)
+    const like = feed.locator('.video-detail__cell[aria-hidden="false"] [data-test=video-like]')
+    expect(await like.textContent()).toContain('2')
+    const reads = bodies(c, DATA).length
+    await steer('fault', { action: 'video/index/givethumbs', kind: 'cut', times: 1 })
+    await like.click()
+    // The shop took the like: the video read again shows it, its count with it.
+    await until(async () => (await like.getAttribute('aria-pressed')) === 'true')
+    expect(await like.textContent()).toContain('3')
+    expect(bodies(c, 'video/index/givethumbs')).toEqual([{ video_id: 3 }])
+    expect(bodies(c, DATA).length).toBe(reads + 1)
+    await c.close()
+  })
+
   it('signed out, a like opens the login page', async () => {
     const { c, feed } = await open_feed(3, { signed_in: false })
     await c.waitForApi(NEIGHBOURS)

@@ -5,6 +5,7 @@
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
+import { sampleWalletCash } from '../dev-server/controllers/plugins/wallet/cash/sample-cash'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
@@ -246,7 +247,9 @@ describe('the cash-out list', () => {
     await expect.poll(() => cards(frame).count()).toBe(1)
     await c.quiet()
     expect(await cards(frame).count()).toBe(1)
-    expect(await cards(frame).first().textContent()).toContain('C20261200014')
+    // Row 14, numbered by the month it was asked in.
+    const waiting = sampleWalletCash().cashes.find((row) => row.id === 14)!.cash_no
+    expect(await cards(frame).first().textContent()).toContain(waiting)
 
     await cards(frame).first().getByRole('button', { name: '收款' }).tap()
     const dialog = c.page.locator('.van-dialog:visible')

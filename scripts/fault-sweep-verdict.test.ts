@@ -79,4 +79,27 @@ describe('sweepReport', () => {
     )
     expect(report).not.toContain('  pages/user/user')
   })
+
+  it('puts a fault the sweep ran beside the shop faults in a row of its own, after them', () => {
+    const report = sweepReport([
+      {
+        route: 'pages/cart/cart',
+        fault: 'offline at the start',
+        verdict: 'no request of its own',
+        note: '',
+        back: { way: 'by itself', verdict: 'endless spinner', note: '' },
+      },
+      { route: 'pages/index/index', fault: 'offline at the start', verdict: 'asked while offline', note: '' },
+      { route: 'pages/cart/cart', fault: '500', verdict: 'failure state', note: '' },
+    ])
+    const rows = report.split('\n').filter((line) => line.startsWith('| '))
+    expect(rows.slice(1)).toEqual([
+      '| 500 | 1 | 1 | 0 | 0 | 0 | 0 |',
+      '| offline at the start | 2 | 0 | 1 | 1 | 0 | 2 |',
+    ])
+    expect(report).toContain(
+      '  pages/cart/cart  offline at the start: no request of its own, by itself: endless spinner',
+    )
+    expect(report).toContain('  pages/index/index  offline at the start: asked while offline')
+  })
 })

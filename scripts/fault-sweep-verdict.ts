@@ -54,6 +54,7 @@ export type Verdict =
   | 'endless spinner'
   | 'left by itself'
   | 'no failure state'
+  | 'asked while offline'
 
 /** The verdicts the sweep reports: the screen does not tell the shopper its load failed. */
 export const REPORTED: ReadonlySet<Verdict> = new Set<Verdict>([
@@ -62,6 +63,8 @@ export const REPORTED: ReadonlySet<Verdict> = new Set<Verdict>([
   'left by itself',
   'no failure state',
   "failure state without the shop's message",
+  // Opened offline, a screen whose load waits for the connection asked for its content all the same.
+  'asked while offline',
 ])
 
 /** The verdicts of a screen that told its failure: its way back is tried. */
@@ -86,9 +89,10 @@ export function verdictOf(seen: SeenScreen): Verdict {
  * The way back a screen's failed first load offers, as its page draws it: the failure state's 刷新 where
  * the page has one, else a pull-down where its window allows one, else leaving it and showing it again:
  * for another page and back (a re-show), or, for a screen that loads only when it opens, for the page
- * below and opened anew.
+ * below and opened anew. A screen opened offline whose load waits for the connection takes none: it comes
+ * back by itself once online.
  */
-export type WayBack = 'retry' | 'pull-down' | 're-show' | 'open again'
+export type WayBack = 'retry' | 'pull-down' | 're-show' | 'open again' | 'by itself'
 
 /** What the sweep saw once the fault was lifted and the way back taken. */
 export interface SeenAfter {
@@ -139,7 +143,9 @@ export function sweepReport(results: readonly SweepResult[]): string {
     '| fault | screens | failure told | no request of its own | way back tried | way back loaded | reported |',
     '|---|---|---|---|---|---|---|',
   ]
-  for (const { name } of SWEEP_FAULTS) {
+  // The shop's faults in their order, then any other the sweep ran (a phone opened offline).
+  const names = new Set([...SWEEP_FAULTS.map(({ name }) => name), ...results.map(({ fault }) => fault)])
+  for (const name of names) {
     const of = results.filter((result) => result.fault === name)
     if (of.length === 0) continue
     const count = (test: (result: SweepResult) => boolean) => of.filter(test).length

@@ -5,9 +5,10 @@
 // each screen that then shows neither the shared failure state nor its own failure view, tells a refusal
 // without the shop's message, throws a page error, leaves by itself, or keeps a loading mark. Once a screen
 // has told its failure, the fault is lifted and the screen's way back taken (fault-sweep-way-back.ts): the
-// sweep reports each screen that does not then load. `-- cart live` takes only the routes that hold one of the
-// words, `--fault drop` one fault, `--workers 3` that many screens at once (2 by default: the machine is
-// shared), `--client dir` another built client, `--json file` writes every verdict to the file.
+// sweep reports each screen that does not then load. Each screen is also opened on a phone with no connection
+// that then gets one (fault-sweep-offline.ts, `--fault offline`). `-- cart live` takes only the routes that
+// hold one of the words, `--fault drop` one fault, `--workers 3` that many screens at once (2 by default: the
+// machine is shared), `--client dir` another built client, `--json file` writes every verdict to the file.
 import { writeFileSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
 import { startShopServer, type RunningShopServer } from '../dev-server/server'
@@ -25,10 +26,14 @@ import {
   type SweepFault,
   type SweepResult,
 } from './fault-sweep-verdict'
+import { steer } from './fault-sweep-steer'
 import { tryWayBack } from './fault-sweep-way-back'
 import { MAIN_LOADS } from './fault-sweep-main-loads'
-import { FAILURE_STATE, LOADING_MARKS, LOADING_TOAST, OWN_FAILURE_VIEWS } from './fault-sweep-views'
+import { OFFLINE_AT_START, OFFLINE_OPTION, visitOffline } from './fault-sweep-offline'
+import { front, in_front, still_loading } from './fault-sweep-screen'
+import { FAILURE_STATE, OWN_FAILURE_VIEWS } from './fault-sweep-views'
 import { DESIGNER_PAGE_ACTION, openScreen, SCREEN_LANGUAGES } from './screen-visit'
+import { submitPass, submitReport, type SubmitResult } from './fault-sweep-submit'
 import { sampleAddress } from './screenshot-addresses'
 
 const args = process.argv.slice(2)
@@ -36,25 +41,22 @@ const option = (name: string): string | undefined => {
   const at = args.indexOf(`--${name}`)
   return at >= 0 ? args[at + 1] : undefined
 }
-const valued = new Set(['--fault', '--workers', '--client', '--json'])
+const valued = new Set(['--fault', '--workers', '--client', '--json', '--pass'])
 const words = args.filter((arg, index) => !arg.startsWith('--') && !valued.has(args[index - 1] ?? ''))
 const workers = Math.max(1, Number(option('workers') ?? 2))
 const clientDir = option('client') ?? 'dist'
 const faults = SWEEP_FAULTS.filter(({ name }) => option('fault') === undefined || name === option('fault'))
+const offline = option('fault') === undefined || option('fault') === OFFLINE_OPTION
 const routes = builtRoutes().filter(
   (route) => words.length === 0 || words.some((word) => route.includes(word)),
 )
 const chinese = SCREEN_LANGUAGES[0]
+const passes = option('pass') ? [option('pass')] : ['load', 'submit']
 
 /** How long a screen has to tell its failure once its frame stands (after the time-out, for a stall). */
 const TELL_MS = 4000
 const tellMs = (fault: SweepFault['fault']) =>
   (fault.kind === 'delay' ? SWEEP_REQUEST_TIMEOUT_MS : 0) + TELL_MS
-
-async function steer(server: RunningShopServer, method: string, path: string): Promise<unknown> {
-  const answer = await fetch(`${server.url}__shop/${path}`, { method })
-  return ((await answer.json()) as { data: unknown }).data
-}
 
 /** The actions every screen asks for at its start: those of a screen that loads nothing of its own. */
 async function startUpActions(browser: Browser, server: RunningShopServer): Promise<string[]> {
@@ -74,7 +76,6 @@ async function visit(
 ): Promise<SweepResult> {
   const pageErrors: string[] = []
   const own = OWN_FAILURE_VIEWS[route]
-  const front = (page: Page) => page.locator('.page-frame:visible').last()
   // The state marker with the failure picture, or with the shop's own message of an error answer.
   const failure = (page: Page) => {
     const marker = front(page).locator(FAILURE_STATE)
@@ -106,15 +107,6 @@ async function visit(
     })
     try {
       const { page } = opened
-      const visible = (selector: string) =>
-        page.locator(selector).evaluateAll((nodes) =>
-          nodes.some((node) => {
-            const box = (node as HTMLElement).getBoundingClientRect()
-            return box.width > 0 && box.height > 0
-          }),
-        )
-      const inFront = async (selector: string) =>
-        (await front(page).locator(selector).filter({ visible: true }).count()) > 0
       // The fault in force names the action it took, or still waits for one; a main load's was taken
       // once the screen asked for it, and a screen whose row names none asks for nothing of its own.
       const [left] = (await steer(server, 'GET', 'fault')) as Fault[]
@@ -126,8 +118,8 @@ async function visit(
       const verdict = verdictOf({
         failureState: failed,
         shopMessage: !failed || (await shopMessage(page).filter({ visible: true }).count()) > 0,
-        ownView: own !== undefined && (await inFront(own)),
-        loading: (await inFront(LOADING_MARKS)) || (await visible(LOADING_TOAST)),
+        ownView: own !== undefined && (await in_front(page, own)),
+        loading: await still_loading(page),
         pageErrors,
         faultTaken,
         front: opened.shown,
@@ -156,7 +148,7 @@ async function visit(
         faulted,
         front: () => front(page),
         failure: () => told(page),
-        loading: async () => (await inFront(LOADING_MARKS)) || (await visible(LOADING_TOAST)),
+        loading: () => still_loading(page),
         asked,
         pageErrors,
       })
@@ -182,30 +174,38 @@ const servers = await Promise.all(
   ),
 )
 const results: SweepResult[] = []
+const submitResults: SubmitResult[] = []
 try {
   // The designer's stand-in page that frames a designer screen is the sweep's, not the screen's.
   const skip = [...(await startUpActions(browser, servers[0]!)), DESIGNER_PAGE_ACTION]
   console.log(`start-up actions let pass: ${skip.join(', ')}`)
-  const jobs = routes.flatMap((route) => faults.map((fault) => ({ route, fault })))
+  const jobs: Array<(server: RunningShopServer) => Promise<SweepResult>> = passes.includes('load')
+    ? routes.flatMap((route) => [
+        ...faults.map((fault) => (server: RunningShopServer) => visit(browser, server, route, fault, skip)),
+        ...(offline ? [(server: RunningShopServer) => visitOffline(browser, server, route, skip)] : []),
+      ])
+    : []
   let next = 0
   let done = 0
   await Promise.all(
     servers.map(async (server) => {
       while (next < jobs.length) {
         const job = jobs[next++]!
-        results.push(await visit(browser, server, job.route, job.fault, skip))
+        results.push(await job(server))
         done += 1
         if (done % 50 === 0) console.log(`  ${done} of ${jobs.length} visits`)
       }
     }),
   )
+  if (passes.includes('submit')) submitResults.push(...(await submitPass(browser, servers, words)))
 } finally {
   await browser.close()
   await Promise.all(servers.map((server) => server.close()))
 }
-const order = (result: SweepResult) =>
-  routes.indexOf(result.route) * 10 + faults.findIndex((f) => f.name === result.fault)
+const names = [...faults.map((f) => f.name), OFFLINE_AT_START]
+const order = (result: SweepResult) => routes.indexOf(result.route) * 10 + names.indexOf(result.fault)
 results.sort((a, b) => order(a) - order(b))
-console.log(sweepReport(results))
+if (passes.includes('load')) console.log(sweepReport(results))
+if (passes.includes('submit')) console.log(`\nsubmit pass\n${submitReport(submitResults)}`)
 const json = option('json')
-if (json) writeFileSync(json, `${JSON.stringify(results, null, 1)}\n`)
+if (json) writeFileSync(json, `${JSON.stringify([...results, ...submitResults], null, 1)}\n`)

@@ -9,10 +9,12 @@ import { QUIET_START } from '../e2e/frame-helpers'
 import { seedStorageOnce } from '../e2e/storage-seed'
 import type { TestSeams } from '../src/kit/test-seams'
 import {
+  SAMPLE_ADDRESSES,
   SAMPLE_SHOPPER,
   sampleAddress,
   sampleScreen,
   sampleState,
+  type SampleEntry,
   type SampleScreen,
 } from './screenshot-addresses'
 
@@ -136,8 +138,9 @@ async function openPage(
   route: string,
   lang: string,
   screen: SampleScreen,
+  table: Readonly<Record<string, SampleEntry>>,
 ): Promise<void> {
-  const address = sampleAddress(route, lang, serverUrl)
+  const address = sampleAddress(route, lang, serverUrl, table)
   await page.goto(`${serverUrl}#/${screen.below ? sampleAddress(screen.below, lang, serverUrl) : address}`)
   await page.locator('.page-frame:visible').first().waitFor({ timeout: SHOW_TIMEOUT_MS })
   if (!screen.below) return
@@ -169,10 +172,14 @@ export interface VisitOptions {
   seams?: TestSeams
   /** Waits for what the caller reads, in place of the picture's settling. */
   settle?: (page: Page, screen: SampleScreen) => Promise<void>
-  /** Called with the page before it opens its address (to listen to its errors). */
-  watch?: (page: Page) => void
+  /** Called with the page before it opens its address (to listen to its errors, to cut its connection). */
+  watch?: (page: Page) => unknown
   /** Told of every text the client looks up that a language pack lacks. */
   onMissingText?: (report: MissingTextReport) => void
+  /** The line to open the route by, in place of its sample line (another record of the same page). */
+  screen?: SampleScreen
+  /** Opened over the shop as it stands: no reset, and the line's state is not applied again. */
+  keepShop?: boolean
 }
 
 /**
@@ -194,20 +201,23 @@ export async function openScreen(
     })
     if (!answer.ok) throw new Error(`the shop refused ${path}: ${await answer.text()}`)
   }
-  const screen = sampleScreen(route)
-  await steer('reset')
-  const state = sampleState(screen)
-  if (state) await steer('state', state)
+  const table = options.screen ? { [route]: options.screen } : SAMPLE_ADDRESSES
+  const screen = sampleScreen(route, table)
+  if (!options.keepShop) {
+    await steer('reset')
+    const state = sampleState(screen)
+    if (state) await steer('state', state)
+  }
   for (const [path, body] of options.steering ?? []) await steer(path, body)
   const context = await openContext(browser, screen, locale, options.seams, options.onMissingText)
   try {
     const page = await context.newPage()
-    options.watch?.(page)
+    await options.watch?.(page)
     if (screen.designer) {
       const frame = await openFramed(
         page,
         serverUrl,
-        sampleAddress(route, lang, serverUrl),
+        sampleAddress(route, lang, serverUrl, table),
         screen.designer(lang === 'en' ? 'en' : 'zh'),
       )
       await page.waitForLoadState('networkidle')
@@ -215,7 +225,7 @@ export async function openScreen(
       const shown = await frame.locator('.page-frame:visible').last().getAttribute('data-route')
       return { context, page, screen, shown, own: shown === route }
     }
-    await openPage(page, serverUrl, route, lang, screen)
+    await openPage(page, serverUrl, route, lang, screen, table)
     await (options.settle ?? settled)(page, screen)
     const shown = await page.locator('.page-frame:visible').last().getAttribute('data-route')
     return { context, page, screen, shown, own: shown === route || Boolean(screen.shows) }

@@ -1,6 +1,7 @@
 import type { App } from 'vue'
 import { globalData } from './app'
 import { ask_first_answer } from './app/loads/answer-ahead'
+import { FIRST_ANSWERS } from './first-answers'
 import { start_config_load } from './app/configuration/lifecycle'
 import { registerApp } from './kit/app'
 import { initDevice } from './kit/device'
@@ -29,10 +30,9 @@ export async function startClient(app: App, registry: PageRegistry, target: stri
   // The configuration's request leaves a macrotask after its network check, ahead of the mount's: a task
   // of its own, not one more wait behind the first page's draw.
   start_config_load(getLaunchOptions())
-  // The first page's own first answer leaves beside it, where the start can tell it
-  // (src/app/loads/answer-ahead).
+  // The first page's own first answer leaves beside it, where the page declares it (src/first-answers).
   const launch = getLaunchOptions()
-  ask_first_answer(launch.path, launch.query)
+  ask_first_answer(FIRST_ANSWERS, launch.path, launch.query)
   await nextMacrotask()
   app.mount(target)
 }

@@ -31,7 +31,12 @@ function poster(n: number): string {
     900,
     `<rect width="600" height="900" fill="${ground}"/>` +
       `<rect x="60" y="80" width="480" height="80" rx="40" fill="${BRAND}"/>` +
-      `<text x="300" y="132" text-anchor="middle" font-family="sans-serif" font-size="36" fill="#fff">好物分享 · 第 ${n} 版</text>` +
+      // The poster's edition as white stars on its band, a picture without words for either language.
+      Array.from(
+        { length: n },
+        (_, at) =>
+          `<path fill="#fff" fill-rule="evenodd" d="${GLYPHS.star}" transform="translate(${300 - n * 26 + at * 52} 96) scale(2)"/>`,
+      ).join('') +
       `<circle cx="300" cy="420" r="160" fill="${BRAND}" opacity=".15"/>` +
       `<path fill="${BRAND}" d="${GLYPHS.cart}" transform="translate(180 300) scale(10)"/>` +
       `<rect x="200" y="650" width="200" height="200" fill="#fff"/>` +

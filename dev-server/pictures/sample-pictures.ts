@@ -16,17 +16,19 @@ const GOODS_SHAPES = {
   bag: '<path d="M36 34v-6a14 14 0 0 1 28 0v6h-6v-6a8 8 0 0 0-16 0v6z"/><path d="M22 34h56l-4 50H26z"/>',
 } as const
 
-const SLIDES: ReadonlyArray<{ from: string; to: string; title: string; line: string }> = [
-  { from: '#e8402f', to: '#f8863a', title: 'SPRING SALE', line: 'Up to 50% off' },
-  { from: '#2a63d6', to: '#4fb3f0', title: 'NEW ARRIVALS', line: 'Fresh picks every week' },
-  { from: '#1f9d62', to: '#8ad14f', title: 'FREE DELIVERY', line: 'On orders over 199' },
+// The slides carry no words, so that they read in either language: the colours and the goods drawn tell
+// them apart, and what a slide announces is the page it links to.
+const SLIDES: ReadonlyArray<{ from: string; to: string }> = [
+  { from: '#e8402f', to: '#f8863a' },
+  { from: '#2a63d6', to: '#4fb3f0' },
+  { from: '#1f9d62', to: '#8ad14f' },
 ]
 
 export const SLIDE_COLOURS: readonly string[] = SLIDES.map((slide) => slide.from)
 
-/** A slide; without its words, the cover of a record whose own title stands beside it. */
-function slidePicture(index: number, words = true): string {
-  const { from, to, title, line } = SLIDES[index]!
+/** A slide, which is also the cover of a record whose own title stands beside it. */
+function slidePicture(index: number): string {
+  const { from, to } = SLIDES[index]!
   const shape = GOODS_SHAPES[(['bag', 'headphones', 'shoe'] as const)[index]!]
   return svg(
     710,
@@ -34,11 +36,7 @@ function slidePicture(index: number, words = true): string {
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
       '<rect width="710" height="280" fill="url(#g)"/>' +
       '<circle cx="600" cy="60" r="150" fill="#fff" opacity=".12"/><circle cx="520" cy="260" r="90" fill="#fff" opacity=".1"/>' +
-      `<g fill="#fff" opacity=".9" transform="translate(${words ? 470 : 255} 40) scale(2)">${shape}</g>` +
-      (words
-        ? `<text x="48" y="130" font-family="Arial, sans-serif" font-size="48" font-weight="700" fill="#fff">${title}</text>` +
-          `<text x="48" y="180" font-family="Arial, sans-serif" font-size="26" fill="#fff" opacity=".9">${line}</text>`
-        : ''),
+      `<g fill="#fff" opacity=".9" transform="translate(255 40) scale(2)">${shape}</g>`,
   )
 }
 
@@ -230,8 +228,8 @@ const FEATURE_PICTURES: Readonly<Record<string, () => string>> = {
       300,
       '<defs><linearGradient id="pt" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f59e0b"/><stop offset="1" stop-color="#ef4444"/></linearGradient></defs>' +
         '<rect width="750" height="300" fill="url(#pt)"/><circle cx="640" cy="150" r="90" fill="#fde68a"/><circle cx="640" cy="150" r="64" fill="#f59e0b"/>' +
-        '<text x="48" y="150" font-family="Arial, sans-serif" font-size="56" font-weight="700" fill="#fff">POINTS MALL</text>' +
-        '<text x="48" y="204" font-family="Arial, sans-serif" font-size="28" fill="#fff" opacity=".9">Spend your points on goods</text>',
+        '<circle cx="520" cy="210" r="44" fill="#fde68a" opacity=".85"/><circle cx="520" cy="210" r="30" fill="#f59e0b"/>' +
+        `<g fill="#fff" opacity=".9" transform="translate(60 70) scale(6.5)"><path d="${NAV_GLYPHS.gift}"/></g>`,
       true,
     ),
   pointsscantop: () =>
@@ -240,13 +238,17 @@ const FEATURE_PICTURES: Readonly<Record<string, () => string>> = {
       420,
       '<rect width="750" height="420" fill="#fef3c7"/><rect x="275" y="90" width="200" height="200" rx="16" fill="#fff" stroke="#f59e0b" stroke-width="8"/>' +
         '<path d="M315 130h40v40h-40zM395 130h40v40h-40zM315 210h40v40h-40zM395 210h16v16h-16zM419 234h16v16h-16z" fill="#333"/>' +
-        '<text x="375" y="360" text-anchor="middle" font-family="Arial, sans-serif" font-size="36" font-weight="700" fill="#b45309">SCAN FOR POINTS</text>',
+        '<circle cx="375" cy="350" r="26" fill="#f59e0b"/><circle cx="375" cy="350" r="16" fill="#fde68a"/>',
     ),
+  // A receipt with its code in the corner, where the shopper finds the code to scan.
   pointsscanbottom: () =>
     svg(
       750,
       200,
-      '<rect width="750" height="200" fill="#fff7ed"/><text x="375" y="112" text-anchor="middle" font-family="Arial, sans-serif" font-size="28" fill="#9a3412">Scan the code on your receipt</text>',
+      '<rect width="750" height="200" fill="#fff7ed"/>' +
+        '<path d="M305 30h140v140l-14-10-14 10-14-10-14 10-14-10-14 10-14-10-14 10-14-10-14 10z" fill="#fff" stroke="#fdba74" stroke-width="4"/>' +
+        '<path d="M325 60h70M325 84h56M325 108h64" stroke="#fdba74" stroke-width="8" stroke-linecap="round"/>' +
+        '<rect x="405" y="116" width="26" height="26" fill="#9a3412"/>',
     ),
   pointsscanok: () =>
     svg(
@@ -319,10 +321,9 @@ const FEATURE_PICTURES: Readonly<Record<string, () => string>> = {
       360,
       '<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f43f5e"/><stop offset="1" stop-color="#fb923c"/></linearGradient></defs>' +
         '<rect width="750" height="360" fill="url(#c)"/><circle cx="660" cy="60" r="140" fill="#fff" opacity=".12"/>' +
+        `<g fill="#fff" opacity=".9" transform="translate(60 84) scale(8)"><path fill-rule="evenodd" d="${NAV_GLYPHS.ticket}"/></g>` +
         '<rect x="470" y="150" width="220" height="120" rx="16" fill="#fff" opacity=".9"/><circle cx="470" cy="210" r="18" fill="#f97316"/><circle cx="690" cy="210" r="18" fill="#f97316"/>' +
-        '<text x="580" y="226" text-anchor="middle" font-family="Arial, sans-serif" font-size="48" font-weight="700" fill="#f43f5e">¥20</text>' +
-        '<text x="48" y="170" font-family="Arial, sans-serif" font-size="56" font-weight="700" fill="#fff">COUPONS</text>' +
-        '<text x="48" y="226" font-family="Arial, sans-serif" font-size="28" fill="#fff" opacity=".9">Claim before you shop</text>',
+        '<text x="580" y="226" text-anchor="middle" font-family="Arial, sans-serif" font-size="48" font-weight="700" fill="#f43f5e">¥20</text>',
       true,
     ),
   step: () =>
@@ -408,7 +409,7 @@ const COUPON_PICTURES: Readonly<Record<string, () => string>> = {
       360,
       '<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ef4444"/><stop offset="1" stop-color="#f97316"/></linearGradient></defs>' +
         '<rect width="750" height="360" fill="url(#b)"/><circle cx="120" cy="40" r="120" fill="#fff" opacity=".1"/>' +
-        '<text x="375" y="200" text-anchor="middle" font-family="Arial, sans-serif" font-size="64" font-weight="700" fill="#fff">COUPONS</text>',
+        `<g fill="#fff" opacity=".9" transform="translate(279 84) scale(8)"><path fill-rule="evenodd" d="${NAV_GLYPHS.ticket}"/></g>`,
       true,
     ),
   'no-data': () =>
@@ -432,7 +433,7 @@ const PICTURE_FILE = /^([a-z-]+?)(?:-(\d+|[a-z]+))?\.(?:svg|png|jpe?g)$/
 const inRange = (n: number, count: number) => Number.isInteger(n) && n >= 1 && n <= count
 
 /**
- * The SVG text of a sample picture, or null: "slide-<n>" (and "cover-<n>", the slide without its words),
+ * The SVG text of a sample picture, or null: "slide-<n>" (and "cover-<n>", the same picture as a cover),
  * "nav-<glyph>", "avatar-<n>",
  * "seckill-title", "seckill-bg", "feature-<name>" (the feature pages' headers, logos and step picture),
  * the blog posts' covers "blogtea-<n>", "blogcoffee-<n>" and "blogtravel-<n>",
@@ -448,7 +449,7 @@ export function samplePicture(file: string): string | null {
     case 'slide':
       return inRange(n, SLIDES.length) ? slidePicture(n - 1) : null
     case 'cover':
-      return inRange(n, SLIDES.length) ? slidePicture(n - 1, false) : null
+      return inRange(n, SLIDES.length) ? slidePicture(n - 1) : null
     case 'avatar':
       return inRange(n, AVATAR_COLOURS.length) ? avatarPicture(n - 1) : null
     case 'nav':

@@ -10,15 +10,16 @@ function svg(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`
 }
 
-function header(top: string, bottom: string, title: string): string {
+// A header without words, so that it reads in either language: its colours and the glyph of what the
+// code gives (points or balance) tell the codes apart.
+function header(top: string, bottom: string, glyph: 'star' | 'coin' | 'bell'): string {
   return svg(
     750,
     520,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${top}"/>` +
       `<stop offset="1" stop-color="${bottom}"/></linearGradient></defs><rect width="750" height="520" fill="url(#g)"/>` +
       '<circle cx="640" cy="120" r="150" fill="#fff" opacity=".1"/><circle cx="90" cy="420" r="110" fill="#fff" opacity=".08"/>' +
-      `<text x="60" y="200" font-family="sans-serif" font-size="68" font-weight="900" fill="#fff">${title}</text>` +
-      '<text x="60" y="260" font-family="sans-serif" font-size="30" fill="#fff" opacity=".85">每日签到 · 积分好礼</text>',
+      `<path fill="#fff" fill-rule="evenodd" opacity=".9" d="${GLYPHS[glyph]}" transform="translate(60 110) scale(7)"/>`,
   )
 }
 
@@ -52,12 +53,12 @@ function qrcode_picture(id: string): string {
 }
 
 const PICTURES: Readonly<Record<string, () => string>> = {
-  'signin-bg': () => header('#e8590c', '#f03e3e', '天天签到'),
+  'signin-bg': () => header('#e8590c', '#f03e3e', 'star'),
   'calendar-link': calendar_link,
   'signin-popup-title': () => success_title('#f03e3e'),
-  'code-1-bg': () => header('#1971c2', '#15aabf', '早起打卡小组'),
+  'code-1-bg': () => header('#1971c2', '#15aabf', 'bell'),
   'code-1-success': () => success_title('#1971c2'),
-  'code-2-bg': () => header('#2b8a3e', '#94d82d', '签到领余额'),
+  'code-2-bg': () => header('#2b8a3e', '#94d82d', 'coin'),
 }
 
 /** The SVG text of a picture of the sign-in ("signin-bg.png", "qrcode-1.png"), or null. */

@@ -19,6 +19,7 @@ const NOT_ROOMS = new Set([
   'share-mixin',
   'page-skeleton',
   'page-shown',
+  'autoplay',
   // the way a page is built on another screen, imported by the page modules that are one
   'page-variant',
   // mixins with their loaders, imported by the pages that list or design (kept out of start-up)
@@ -55,12 +56,21 @@ const NOT_ROOMS = new Set([
   // the motions a component runs on its own elements, imported by the live room's likes (kept out of
   // start-up)
   'motion',
+  // the phone's less-motion setting as components follow it, imported by the notice bars, carousels and
+  // marquees
+  'less-motion',
   // the screen's orientation lock, imported by the short-video feed (kept out of start-up)
   'orientation',
   // the merchant-transfer confirmation of a payout, imported by the cash-out list (kept out of start-up)
   'merchant-transfer',
   // the position reports of the staff's and the rider's order pages, imported by them (kept out of start-up)
   'position-reports',
+  // the buy data's addresses and the staff booking's rule, imported by the pages that buy and the store
+  // cart (kept out of start-up)
+  'buy-data',
+  'staff-booking',
+  // the screen's brightness, imported by the code pages through their mixin (kept out of start-up)
+  'brightness',
 ])
 
 const ROOMS: Record<string, Record<string, unknown>> = Object.fromEntries(
@@ -94,8 +104,6 @@ const ROOM_STEPS: Record<string, string> = {
   page_answer: 'newest-answer',
   // the pull-down hook of the skeleton and the list mixin
   on_pull_down_refresh: 'page-host',
-  // the encoding of the buy data the hand-over opens its page with (globalData.to_buy_handle)
-  buy_page_url: 'buy-data',
   scan_site_page: 'scan',
   scan_result_handle: 'scan',
   empty_share_info: 'share',
@@ -141,12 +149,13 @@ const ROOM_STEPS: Record<string, string> = {
   create_audio_player: 'local-media',
   capture_video_frame: 'local-media',
   get_recorder_manager: 'local-media',
-  // the first page's first answer, asked by the start and taken by the page's own first load
+  // the first page's first answer, declared beside the page, asked by the start and taken by its first load
   ask_first_answer: 'answer-ahead',
   take_ahead: 'answer-ahead',
   drop_ahead: 'answer-ahead',
-  // a step of the designed page's load and of the answer asked ahead for it
+  // steps of the designed page's load and of the first answer it declares for the start to ask ahead
   designer_page_key: 'designer-page-key',
+  stored_designer_state: 'designer-page-key',
 }
 
 describe('the application object', () => {

@@ -5,10 +5,7 @@
 import type { ChatRecord } from './navigation/chat-entry'
 import * as action_sheet from './device/action-sheet'
 import * as address_book from './device/address-book'
-import * as brightness from './device/brightness'
 import * as buy from './buy/buy'
-import * as buy_data from './buy/buy-data'
-import * as staff_booking from './buy/staff-booking'
 import * as config from './configuration/config'
 import { page_data_encoder } from './format/base64'
 import { method_of } from './base/callback'
@@ -285,18 +282,11 @@ function compose() {
     // the application's event bus ("refresh", "location_change", ...)
     events: app_events,
 
-    // buy hand-over and staff booking
+    // buy hand-over (the buy data and the staff booking are imported from src/app/buy by their pages)
     buy_cart_data_params: buy.buy_cart_data_params,
     to_buy_handle: buy.to_buy_handle,
-    is_staff_booking_required: staff_booking.is_staff_booking_required,
-    get_staff_booking_ref: staff_booking.get_staff_booking_ref,
-    trigger_staff_booking: staff_booking.trigger_staff_booking,
     staff_booking_success: buy.staff_booking_success,
     to_buy_handle_finish: buy.to_buy_handle_finish,
-    // the order confirmation page's `data`: written for goods bought at once, read by the pages it opens
-    buy_goods_url: buy_data.buy_goods_url,
-    buy_bundle_url: buy_data.buy_bundle_url,
-    buy_data_param_read: buy_data.buy_data_param_read,
     // the goods card a list hands to the goods page it opens
     goods_data_cache_handle,
     // Base64 of a text's UTF-8 bytes, for a whole record or message in one page parameter
@@ -313,8 +303,6 @@ function compose() {
     open_location: waits.open_location,
     map_create: (...args: Parameters<typeof map_view.create_map>) => maps((m) => m.create_map(...args)),
     get_location_check: waits.get_location_check,
-    map_gcj_to_bd: waits.map_gcj_to_bd,
-    map_bd_to_gcj: waits.map_bd_to_gcj,
     start_location_update: waits.start_location_update,
     // the one-off position read of the rider's orders
     current_position: waits.current_position,
@@ -352,10 +340,6 @@ function compose() {
       chat_entry((m) => m.chat_native_entry_handle(input)).catch(ignore_failure)
       return true
     },
-
-    // screen brightness
-    get_screen_brightness: brightness.get_screen_brightness,
-    set_screen_brightness: brightness.set_screen_brightness,
 
     // scan
     scan_handle: scanner.start_scan,
@@ -412,8 +396,10 @@ export type { Calls, CheckedMethod, MethodName } from './base/callback'
 export type { ListStatus } from './loads/list-loader'
 export type { MapHandle, MapMarker, MapPoint, MapPolyline, RegionChange } from '../kit/map-view'
 export type { PageLoadOptions, PageLoadOutcome } from './loads/page-load'
+export type { FirstAnswer, FirstAnswers, PageAsk } from './loads/answer-ahead'
 export type { SubmitOnce } from './requests/submit-once'
 export type { SubmitOptions } from './requests/submit-answer'
 export type { PageTimerOptions, TimerSlot } from './page/page-timers'
-// The carousels of the home page and the designed pages use it: it rides with the application object.
+// The carousels of the home page and the designed pages use them: they ride with the application object.
 export { pageShownMixin } from './page/page-shown'
+export { autoplayMixin } from './page/autoplay'

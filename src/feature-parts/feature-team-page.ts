@@ -48,12 +48,18 @@ export const featureTeamPageMixin = defineComponent({
       }
     },
 
-    /** Asks first; on yes sends the cancel (one at a time), toasts and loads the page again. */
+    /**
+     * Asks first; on yes sends the cancel (one at a time), toasts and loads the page again, as it does
+     * after an answer lost on its way.
+     */
     async team_cancel_confirmed(cancel: TeamCancel, reload: () => Promise<unknown>) {
       const choice = await show_modal({ title: this.$t('common.warm_tips'), content: cancel.content })
       if (!choice.confirm) return
       await this.cancelling.run(async () => {
-        const answer = await globalData.submit_answer(this, cancel.url, cancel.body, cancel.options)
+        const answer = await globalData.submit_answer(this, cancel.url, cancel.body, {
+          ...cancel.options,
+          reread: reload,
+        })
         if (!answer) return
         globalData.showToast(cancel.success(answer.msg), 'success')
         return reload()

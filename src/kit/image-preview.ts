@@ -5,9 +5,11 @@ export interface PreviewImageOptions {
   current: string
 }
 
-/** Full-screen preview of pictures; swiping pages through them, a tap closes it. */
+/**
+ * Full-screen preview of pictures; swiping pages through them, a tap closes it, and so does the phone's
+ * back, which leaves the page under it as it was.
+ */
 export async function previewImage(options: PreviewImageOptions): Promise<void> {
-  const { showImagePreview } = await import('./image-preview-view')
-  const start = Math.max(0, options.urls.indexOf(options.current))
-  showImagePreview({ images: options.urls, startPosition: start, closeOnPopstate: true })
+  const { showPreview } = await import('./image-preview-view')
+  showPreview(options.urls, Math.max(0, options.urls.indexOf(options.current)))
 }

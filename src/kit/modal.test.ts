@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { showModal } from './modal'
+import { closeStack, pageOverHome, settle } from '@test/support/page-stack'
 
 // Vant's style sheets are not JavaScript; Node cannot import them from node_modules.
 
@@ -26,6 +27,7 @@ afterEach(async () => {
   const open = document.querySelector<HTMLElement>('.van-dialog__cancel, .van-dialog__confirm')
   open?.click()
   await nextTick()
+  closeStack()
 })
 
 describe('showModal', () => {
@@ -79,11 +81,28 @@ describe('showModal', () => {
     await answer
   })
 
-  it('resolves cancel when a back navigation closes the dialog', async () => {
+  it('resolves cancel when the back closes the dialog, and leaves the page under it', async () => {
+    const { nav, history } = await pageOverHome()
     const answer = showModal({ content: 'x' })
     await dialog()
-    window.dispatchEvent(new PopStateEvent('popstate'))
+    await settle(nav)
+    history.userGo(-1)
     await expect(answer).resolves.toEqual({ confirm: false, cancel: true })
+    await settle(nav)
+    expect(nav.top?.route).toBe('pages/a/a')
+    expect(document.querySelector<HTMLElement>('.van-dialog')?.style.display).toBe('none')
+  })
+
+  it('leaves no history step once answered by a button', async () => {
+    const { nav, history } = await pageOverHome()
+    const answer = showModal({ content: 'x' })
+    await dialog()
+    await settle(nav)
+    expect(history.index).toBe(2)
+    await click('.van-dialog__confirm')
+    await answer
+    await settle(nav)
+    expect(history.index).toBe(1)
   })
 
   it('resolves an open modal as cancelled when another takes its place', async () => {

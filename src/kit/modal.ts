@@ -1,4 +1,5 @@
 import { loadOverlays } from './overlays-loader'
+import type { BackStep } from './page-stack/view-steps'
 
 export interface ModalOptions {
   title?: string
@@ -26,17 +27,24 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
   settleOpen?.(false)
   return new Promise((resolve) => {
     let done = false
+    let step: BackStep | undefined
     const settle = (confirm: boolean) => {
       if (done) return
       done = true
+      step?.release()
       if (settleOpen === settle) settleOpen = undefined
       resolve({ confirm, cancel: !confirm })
     }
     settleOpen = settle
     void loadOverlays().then(
-      ({ showDialog }) => {
+      ({ closeDialog, holdBackStep, showDialog }) => {
         // Replaced by a newer dialog while the code was loading: this one never opens.
         if (done) return
+        // The phone's back cancels the dialog and leaves the page under it as it was.
+        step = holdBackStep(() => {
+          settle(false)
+          closeDialog()
+        })
         showDialog({
           title: options.title ?? '',
           message: options.content ?? '',
@@ -51,8 +59,10 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
             'aria-labelledby': undefined,
             'aria-label': options.title || options.content || undefined,
           } as object),
-          // Buttons close with their action; a back navigation (popstate) closes with none and would
-          // otherwise leave the promise open for ever.
+          // Its own history step closes it: Vant's would close it on any move of the history.
+          closeOnPopstate: false,
+          // Buttons close with their action; a close without one would otherwise leave the promise open
+          // for ever.
           beforeClose: (action?: string) => {
             if (!action) settle(false)
             return true

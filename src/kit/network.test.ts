@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getNetworkType, onNetworkStatusChange, type NetworkStatus } from './network'
+import { getNetworkType, knownOffline, onNetworkStatusChange, type NetworkStatus } from './network'
 import { eventually } from '../../test/support/settle'
 
 const native = vi.hoisted(() => ({ value: false }))
@@ -27,6 +27,19 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers()
   vi.unstubAllGlobals()
+})
+
+describe('knownOffline', () => {
+  it.each([
+    ['a browser offline', false, false, true],
+    ['a browser online', false, true, false],
+    // A phone's plugin answers only later: nothing is known at once.
+    ['a phone', true, false, false],
+  ])('in %s: %s', (_case, on_phone, onLine, want) => {
+    native.value = on_phone
+    browser(onLine)
+    expect(knownOffline()).toBe(want)
+  })
 })
 
 describe('getNetworkType in a browser', () => {

@@ -31,6 +31,14 @@ export async function getNetworkType(): Promise<NetworkType> {
   return nativeNetworkType(status.connected, status.connectionType)
 }
 
+/**
+ * Whether the device is known to have no connection now, without waiting for a look: the browser's own
+ * flag. A phone's plugin answers only later, so there it is never known at once (false).
+ */
+export function knownOffline(): boolean {
+  return !isNative() && !navigator.onLine
+}
+
 /** Calls back on every change of the connection; answers the function that stops the calls. */
 export function onNetworkStatusChange(cb: (s: NetworkStatus) => void): () => void {
   return isNative() ? watchNative(cb) : watchBrowser(cb)

@@ -238,3 +238,11 @@ export async function openPages(
   nav.navigateBack = (options = {}) => back(options).then(() => void log.push(`back ${options.delta ?? 1}`))
   return stack
 }
+
+/** Blank pages a and b, with the page of `url` opened over the home page: a page with one below it. */
+export async function pageOverHome(url = '/pages/a/a'): Promise<OpenStack> {
+  const stack = await openStack(blankRegistry(['pages/a/a', 'pages/b/b']))
+  await stack.nav.navigateTo({ url })
+  await settle(stack.nav)
+  return stack
+}

@@ -23,6 +23,8 @@ export interface SentRequest {
   answer(body: unknown): Promise<void>
   /** No answer: the connection failed. */
   drop(): Promise<void>
+  /** No answer, for another reason of the kit's (`timeout`, `abort`, …). */
+  fail(kind: KitRequest.RequestErrorKind): Promise<void>
 }
 
 type Reply = unknown | 'drop' | undefined
@@ -78,9 +80,10 @@ export function fakeRequestModule(real: typeof KitRequest): typeof KitRequest {
         resolve({ statusCode: 200, data: body })
         await turn()
       },
-      drop: async () => {
+      drop: () => sent.fail('network'),
+      fail: async (kind) => {
         sent.settled = true
-        reject(new real.RequestError('network'))
+        reject(new real.RequestError(kind))
         await turn()
       },
     }

@@ -366,7 +366,10 @@ export function price_order(
       discount_price: money(use_integral),
       discount_type: 0,
       use_msg_tips: '',
-      usable_msg_tips: buyTexts.word('points_usable', { points: use_integral }),
+      usable_msg_tips: buyTexts.word('points_usable', {
+        total: state.user_integral[user.id]?.available ?? 0,
+        points: use_integral,
+      }),
       not_msg_tips: buyTexts.word('points_unusable'),
       is_pure_exchange_modal: 0,
       is_support_goods_exchange: 0,

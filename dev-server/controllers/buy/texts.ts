@@ -73,7 +73,7 @@ export const buyTexts = defineTexts('buy', {
   },
   shop_note: { zh: '店铺说明 {row}', en: 'Shop note {row}' },
   points_usable: {
-    zh: '共 1280 积分，本单最多可用 {points} 积分',
-    en: '1280 points in all; this order can use up to {points}',
+    zh: '共 {total} 积分，本单最多可用 {points} 积分',
+    en: '{total} points in all; this order can use up to {points}',
   },
 })

@@ -7,6 +7,7 @@
 import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { header, module, picture } from './diy-blocks'
 import type { WithWords } from '../../texts'
+import { diyTexts } from './texts'
 
 export const VIDEO = 'static/diy/brand.webm'
 export const POSTER = 'static/diy/poster.svg'
@@ -124,11 +125,14 @@ const title = (id: string, text: string, subtitle: string): WithWords<DiyModule>
 function page_forty_two(): WithWords<DiyPage> {
   return {
     id: 42,
-    name: '轮播样式',
-    describe: '轮播样式：四种布局',
+    name: diyTexts.word('carousel_styles'),
+    describe: diyTexts.word('carousel_styles_four'),
     logo: 'static/common/images/logo-square.png',
     config: {
-      header: header('header-42', '轮播样式', { function_buttons_type: '0', theme: '1' }),
+      header: header('header-42', diyTexts.word('carousel_styles'), {
+        function_buttons_type: '0',
+        theme: '1',
+      }),
       footer: { id: 'footer-42', com_data: {} },
       tabs_data: [],
       diy_data: [

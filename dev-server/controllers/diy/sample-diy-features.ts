@@ -9,6 +9,7 @@ import { diy_bargain_records, diy_groupbuy_records } from './sample-diy-feature-
 import { header, module, picture } from './diy-blocks'
 import { corners, goods_content, goods_style } from './sample-diy-goods'
 import type { WithWords } from '../../texts'
+import { diyTexts } from './texts'
 
 const BARGAIN_PARTS = [
   'title',
@@ -188,12 +189,12 @@ export function sampleFeaturePages(): Record<string, WithWords<DiyPage>> {
       { rolling_fashion: '', content_outer_height: 150, is_roll: '0' },
     ),
   ]
-  const top = header('header-100', '拼团砍价与店铺', { function_buttons_type: '0' })
+  const top = header('header-100', diyTexts.word('group_bargain_shops'), { function_buttons_type: '0' })
   return {
     '100': {
       id: 100,
-      name: '拼团砍价与店铺',
-      describe: '拼团砍价与店铺：设计页的活动商品和商户店铺',
+      name: diyTexts.word('group_bargain_shops'),
+      describe: diyTexts.word('group_bargain_shops_describe'),
       logo: 'static/common/images/logo-square.png',
       config: { header: top, footer: { id: 'footer-100', com_data: {} }, tabs_data: [], diy_data },
     },

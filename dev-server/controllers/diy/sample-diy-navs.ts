@@ -7,6 +7,7 @@ import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { CATEGORY } from './sample-diy-carousels'
 import { header, module } from './diy-blocks'
 import type { WithWords } from '../../texts'
+import { diyTexts } from './texts'
 
 const SEARCH = (keywords: string) => `/pages/goods-search/goods-search?keywords=${keywords}`
 
@@ -127,11 +128,14 @@ const title = (id: string, text: string, subtitle: string): WithWords<DiyModule>
 function page_forty_three(): WithWords<DiyPage> {
   return {
     id: 43,
-    name: '导航样式',
-    describe: '导航样式：固定、滑动与平移',
+    name: diyTexts.word('navigation_styles'),
+    describe: diyTexts.word('navigation_styles_three'),
     logo: 'static/common/images/logo-square.png',
     config: {
-      header: header('header-43', '导航样式', { function_buttons_type: '0', theme: '1' }),
+      header: header('header-43', diyTexts.word('navigation_styles'), {
+        function_buttons_type: '0',
+        theme: '1',
+      }),
       footer: { id: 'footer-43', com_data: {} },
       tabs_data: [],
       diy_data: [

@@ -6,6 +6,7 @@
 import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { header, module } from './diy-blocks'
 import type { WithWords } from '../../texts'
+import { diyTexts } from './texts'
 
 const SEARCH = (keywords: string) => `/pages/goods-search/goods-search?keywords=${keywords}`
 const ARTICLES = '/pages/article-category/article-category'
@@ -103,11 +104,11 @@ const title = (id: string, text: string, subtitle: string): WithWords<DiyModule>
 function page_forty_four(): WithWords<DiyPage> {
   return {
     id: 44,
-    name: '公告样式',
-    describe: '公告样式：轮播、跑马灯与卡片',
+    name: diyTexts.word('notice_styles'),
+    describe: diyTexts.word('notice_styles_three'),
     logo: 'static/common/images/logo-square.png',
     config: {
-      header: header('header-44', '公告样式', { function_buttons_type: '0', theme: '1' }),
+      header: header('header-44', diyTexts.word('notice_styles'), { function_buttons_type: '0', theme: '1' }),
       footer: { id: 'footer-44', com_data: {} },
       tabs_data: [],
       diy_data: [

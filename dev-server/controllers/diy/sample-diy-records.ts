@@ -13,6 +13,7 @@ import { findSampleStore as findStore, type SampleStore } from '../plugins/reals
 import { header, module, picture } from './diy-blocks'
 import { corners, goods_record, sides, zero } from './sample-diy-goods'
 import type { WithWords } from '../../texts'
+import { diyTexts } from './texts'
 
 const BUYERS = ['李**', '王**', '张**', '陈**', '刘**', '杨**', '赵**']
 const GOODS_IDS = [1, 2, 3, 4, 5, 6, 7]
@@ -305,12 +306,12 @@ export function sampleRecordsPages(): Record<string, WithWords<DiyPage>> {
       ],
     }),
   ]
-  const top = header('header-104', '成交记录、套餐与门店', { function_buttons_type: '0' })
+  const top = header('header-104', diyTexts.word('records_bundles_stores'), { function_buttons_type: '0' })
   return {
     '104': {
       id: 104,
-      name: '成交记录、套餐与门店',
-      describe: '成交记录、套餐与门店：设计页的成交滚动、组合套餐和门店卡片',
+      name: diyTexts.word('records_bundles_stores'),
+      describe: diyTexts.word('records_bundles_stores_describe'),
       logo: 'static/common/images/logo-square.png',
       config: { header: top, footer: { id: 'footer-104', com_data: {} }, tabs_data: [], diy_data },
     },

@@ -362,11 +362,11 @@ export function sampleSalesPages(): Record<string, WithWords<DiyPage>> {
   return {
     '101': {
       id: 101,
-      name: '限时活动',
-      describe: '限时活动：秒杀、预售、优惠券与活动',
+      name: diyTexts.word('limited_time_events'),
+      describe: diyTexts.word('limited_time_events_describe'),
       logo: 'static/common/images/logo-square.png',
       config: {
-        header: header('header-101', '限时活动', { function_buttons_type: '0' }),
+        header: header('header-101', diyTexts.word('limited_time_events'), { function_buttons_type: '0' }),
         footer: { id: 'footer-101', com_data: {} },
         tabs_data: [],
         diy_data,

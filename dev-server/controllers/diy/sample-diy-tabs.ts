@@ -19,6 +19,7 @@ import { POSTER, VIDEO } from './sample-diy-carousels'
 import { magic_tab_custom } from './sample-diy-custom'
 import { magic_tab_goods } from './sample-diy-goods'
 import type { WithWords } from '../../texts'
+import { diyTexts } from './texts'
 
 const logo = 'static/common/images/logo-square.png'
 const RED = [{ color: '#ff4d4f', color_percentage: null }]
@@ -151,11 +152,11 @@ function page_thirty(): WithWords<DiyPage> {
 function page_thirty_one(): WithWords<DiyPage> {
   return {
     id: 31,
-    name: '新品速递',
-    describe: '每周上新',
+    name: diyTexts.word('new_arrivals'),
+    describe: diyTexts.word('new_every_week'),
     logo,
     config: {
-      header: header('header-31', '新品速递', { function_buttons_type: '0' }),
+      header: header('header-31', diyTexts.word('new_arrivals'), { function_buttons_type: '0' }),
       footer: { id: 'footer-31', com_data: {} },
       tabs_data: [],
       diy_data: [

@@ -10,6 +10,7 @@ import type { ShopUser } from '../user/sample-users'
 import { POSTER, VIDEO } from './sample-diy-carousels'
 import { header, module } from './diy-blocks'
 import type { WithWords } from '../../texts'
+import { diyTexts } from './texts'
 
 export function video_module(id: string, ratio: string): WithWords<DiyModule> {
   return module(id, 'video', { video: [{ url: VIDEO }], video_img: [{ url: POSTER }], video_ratio: ratio })
@@ -68,11 +69,11 @@ function user_card(id: string): WithWords<DiyModule> {
 function page_forty_five(): WithWords<DiyPage> {
   return {
     id: 45,
-    name: '会员中心',
-    describe: '会员中心：我的数据与品牌视频',
+    name: diyTexts.word('member_centre'),
+    describe: diyTexts.word('member_centre_data'),
     logo: 'static/common/images/logo-square.png',
     config: {
-      header: header('header-45', '会员中心', { function_buttons_type: '0', theme: '1' }),
+      header: header('header-45', diyTexts.word('member_centre'), { function_buttons_type: '0', theme: '1' }),
       footer: { id: 'footer-45', com_data: {} },
       tabs_data: [],
       diy_data: [

@@ -33,11 +33,42 @@ export const diyTexts = defineTexts('diy', {
   theme_5_location_search: { zh: '主题五 定位与搜索', en: 'Theme 5: location and search' },
   theme_5_immersive_header: { zh: '主题五 沉浸页头', en: 'Theme 5: immersive header' },
   theme_4_search_its: { zh: '主题四 独行搜索', en: 'Theme 4: search on its own line' },
-  theme_1_centred_title: { zh: '主题一 居中标题', en: 'Theme 1: centerd title' },
+  theme_1_centred_title: { zh: '主题一 居中标题', en: 'Theme 1: centered title' },
   member_centre: { zh: '会员中心', en: 'Member center' },
   theme_2_white_header: { zh: '主题二 白色页头', en: 'Theme 2: white header' },
   gifts: { zh: '礼品', en: 'Gifts' },
   theme_3_search_line: { zh: '主题三 独行搜索与图标', en: 'Theme 3: search line and icons' },
   today_s_deals: { zh: '今日特卖', en: "Today's deals" },
+  carousel_styles: { zh: '轮播样式', en: 'Carousel styles' },
+  carousel_styles_four: { zh: '轮播样式：四种布局', en: 'Carousel styles: four layouts' },
+  navigation_styles: { zh: '导航样式', en: 'Navigation styles' },
+  navigation_styles_three: {
+    zh: '导航样式：固定、滑动与平移',
+    en: 'Navigation styles: fixed, sliding and shifting',
+  },
+  notice_styles: { zh: '公告样式', en: 'Notice styles' },
+  notice_styles_three: {
+    zh: '公告样式：轮播、跑马灯与卡片',
+    en: 'Notice styles: carousel, marquee and cards',
+  },
+  member_centre_data: {
+    zh: '会员中心：我的数据与品牌视频',
+    en: 'Member center: my figures and the brand video',
+  },
+  group_bargain_shops: { zh: '拼团砍价与店铺', en: 'Group buys, bargains and shops' },
+  group_bargain_shops_describe: {
+    zh: '拼团砍价与店铺：设计页的活动商品和商户店铺',
+    en: "Group buys, bargains and shops: a designed page's offer goods and merchant shops",
+  },
+  records_bundles_stores: { zh: '成交记录、套餐与门店', en: 'Sales, bundles and stores' },
+  records_bundles_stores_describe: {
+    zh: '成交记录、套餐与门店：设计页的成交滚动、组合套餐和门店卡片',
+    en: "Sales, bundles and stores: a designed page's rolling sales, bundles and store cards",
+  },
+  limited_time_events: { zh: '限时活动', en: 'Limited-time events' },
+  limited_time_events_describe: {
+    zh: '限时活动：秒杀、预售、优惠券与活动',
+    en: 'Limited-time events: flash sales, presales, coupons and events',
+  },
   presale_opens: { zh: '{m}月{d}日 {time} 开售', en: 'On sale {d}/{m} {time}' },
 })

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, expect, it } from 'vitest'
 import { createShopServer } from '../../server'
 import { SHOPPER_TOKEN } from '../user/sample-users'
+import { sampleOrders } from '../order/sample-orders'
 
 let app: FastifyInstance
 
@@ -24,4 +25,16 @@ it("lists the shopper's messages over two pages", async () => {
     detail: expect.stringContaining('<'),
     add_time_time: expect.any(String),
   })
+})
+
+it('names in each shipped message one of her orders that went out', async () => {
+  const url = `/api.php?s=message/index&application=app&token=${SHOPPER_TOKEN}&ajax=ajax`
+  const rows = [
+    ...(await app.inject({ method: 'POST', url, payload: { page: 1 } })).json().data.data,
+    ...(await app.inject({ method: 'POST', url, payload: { page: 2 } })).json().data.data,
+  ] as Array<{ detail: string }>
+  const named = rows.flatMap((row) => /<strong>(\d{10,})<\/strong>/.exec(row.detail)?.[1] ?? [])
+  expect(named).toHaveLength(5)
+  const sent = sampleOrders().filter((order) => order.status === 3 || order.status === 4)
+  for (const number of named) expect(sent.map((order) => order.order_no)).toContain(number)
 })

@@ -3,8 +3,8 @@ import { defineTexts } from '../../texts'
 export const messageTexts = defineTexts('message', {
   shipped_title: { zh: '订单已发货', en: 'Order shipped' },
   shipped_detail: {
-    zh: '您的订单 <strong>2024061800{n}</strong> 已发货，请留意查收。',
-    en: 'Your order <strong>2024061800{n}</strong> has shipped; please look out for it.',
+    zh: '您的订单 <strong>{no}</strong> 已发货，请留意查收。',
+    en: 'Your order <strong>{no}</strong> has shipped; please look out for it.',
   },
   points_title: { zh: '积分到账', en: 'Points credited' },
   points_detail: {

@@ -5,9 +5,10 @@
  * prescription). The texts with HTML carry a script, a handler, a `javascript:` link and a goods link, which
  * the client must show without running any of them.
  */
-import { core_time } from '../../sample-days'
+import { core_time, time_digits } from '../../sample-days'
 import { qrAddress } from '../../pictures/qr-pictures'
 import { sampleGoods } from '../goods/sample-goods'
+import { sampleAddresses, samplePickupPoints } from '../useraddress/sample-addresses'
 import type { OrderItem, OrderRow, OrderStatus } from './sample-orders'
 import { joined } from '../../texts'
 import { orderTexts } from './texts'
@@ -127,6 +128,20 @@ export function item_snapshot(row: OrderItem, serverUrl: string): Record<string,
   }
 }
 
+/** Her address of this id as an order keeps it: what it was delivered to. */
+function address_copy(id: number) {
+  const { alias, name, tel, province_name, city_name, county_name, address, lng, lat } =
+    sampleAddresses().find((entry) => entry.id === id)!
+  return { alias, name, tel, province_name, city_name, county_name, address, lng, lat }
+}
+
+/** The shop's flagship pick-up point (天河自提点), where her pick-up orders wait. */
+function pickup_point() {
+  const { alias, name, tel, province_name, city_name, county_name, address, lng, lat } =
+    samplePickupPoints()[0]!
+  return { alias, name, tel, province_name, city_name, county_name, address, lng, lat }
+}
+
 const PICKUP_CODE = (file: string, serverUrl: string) =>
   new URL(`static/common/images/${file}`, serverUrl).href
 
@@ -136,49 +151,16 @@ export function order_blocks(order: OrderRow, serverUrl: string): Record<string,
   const qr = (code: string) => new URL(qrAddress(code), serverUrl).href
   switch (order.id) {
     case 5:
-      // Delivered to an address the shop has no coordinates for.
-      return {
-        address_data: {
-          alias: '',
-          name: '林梅',
-          tel: '13800138000',
-          province_name: '浙江省',
-          city_name: '杭州市',
-          county_name: '西湖区',
-          address: '文三路 90 号',
-          lng: 0,
-          lat: 0,
-        },
-      }
+      // Delivered to her home, an address the shop keeps no coordinates for.
+      return { address_data: address_copy(1) }
     case 8:
-      // Same-city delivery at an appointed time, with no contact of its own.
-      return {
-        address_data: {
-          alias: '公司',
-          name: '林梅',
-          tel: '13800138000',
-          province_name: '浙江省',
-          city_name: '杭州市',
-          county_name: '滨江区',
-          address: '网商路 699 号',
-          lng: 120.2,
-          lat: 30.19,
-          appoint_time: core_time('2024-05-06 14:00-16:00'),
-        },
-      }
+      // Same-city delivery to her office at an appointed time, with no contact of its own.
+      return { address_data: { ...address_copy(2), appoint_time: core_time('2024-05-06 14:00-16:00') } }
     case 14: {
       const [row] = order.items
       return {
         address_data: {
-          alias: '西湖门店',
-          name: '杭州西湖门店',
-          tel: '0571-88886666',
-          province_name: '浙江省',
-          city_name: '杭州市',
-          county_name: '西湖区',
-          address: '湖滨路 28 号',
-          lng: 120.16,
-          lat: 30.25,
+          ...pickup_point(),
           extraction_contact_name: '林梅',
           extraction_contact_tel: '13800138000',
           appoint_time: core_time('2024-05-12 10:00-12:00'),
@@ -229,17 +211,7 @@ export function order_blocks(order: OrderRow, serverUrl: string): Record<string,
     case 21:
       // One code for the whole order.
       return {
-        address_data: {
-          alias: '西湖门店',
-          name: '杭州西湖门店',
-          tel: '0571-88886666',
-          province_name: '浙江省',
-          city_name: '杭州市',
-          county_name: '西湖区',
-          address: '湖滨路 28 号',
-          lng: 120.16,
-          lat: 30.25,
-        },
+        address_data: pickup_point(),
         extraction_data: { images: qr('ORDER-8K3'), code: 'ORDER-8K3' },
       }
     case 17:
@@ -299,6 +271,9 @@ export function order_blocks(order: OrderRow, serverUrl: string): Record<string,
   }
 }
 
+/** The number of the prescription, which carries the day it was written: the day order 17 was placed. */
+export const prescription_no = (): string => `RX${time_digits(core_time('2024-05-14')).slice(0, 8)}001`
+
 /** The prescription the doctor wrote for the order's medicine, with a page of the doctor on this server. */
 function prescription_record(serverUrl: string) {
   return {
@@ -308,7 +283,7 @@ function prescription_record(serverUrl: string) {
       url: new URL('static/hospital/doctor.html', serverUrl).href,
     },
     data: [
-      { name: orderTexts.word('prescription_number'), value: 'RX20240515001', type: 'text', is_copy: 1 },
+      { name: orderTexts.word('prescription_number'), value: prescription_no(), type: 'text', is_copy: 1 },
       {
         name: orderTexts.word('prescription_diagnosis'),
         value: '急性上呼吸道感染',

@@ -4,6 +4,7 @@ import { createShopServer } from '../../server'
 import { SHOPPER_TOKEN, MUST_BIND_TOKEN } from '../user/sample-users'
 import { time_digits } from '../../sample-days'
 import { sampleOrders } from './sample-orders'
+import { sampleRecharges } from '../plugins/wallet/sample-wallet'
 
 const order_no = (id: number) => sampleOrders().find((order) => order.id === id)!.order_no
 const pay_time = (id: number) => sampleOrders().find((order) => order.id === id)!.pay_time
@@ -210,11 +211,14 @@ describe('the payment logs', () => {
 })
 
 describe('the cashier', () => {
+  // The wallet's recharges by id: 10 waits for its 100.00, 1 is paid.
+  const recharge_no = (id: number) => sampleRecharges().find((row) => row.id === id)!.recharge_no
+
   it.each([
     ['cashier/paydata', { id: '3' }, '329.00'],
     [
       'plugins/index&pluginsname=wallet&pluginscontrol=cashier&pluginsaction=paydata',
-      { recharge_no: 'R20240501001' },
+      { recharge_no: recharge_no(10) },
       '100.00',
     ],
   ])('%s answers the WeChat fields, or a mini-program payment', async (action, query, price) => {
@@ -232,9 +236,12 @@ describe('the cashier', () => {
     expect((await post(action, query, '')).code).not.toBe(0)
   })
 
-  it('refuses a paid or unknown order', async () => {
+  it('refuses a paid or unknown order or recharge', async () => {
     expect((await post('cashier/paydata', { id: '5', authcode: 'lc' }, '')).msg).toBe('该订单已支付')
     expect((await post('cashier/paydata', { id: '99', authcode: 'lc' }, '')).msg).toBe('支付单不存在')
+    const wallet = 'plugins/index&pluginsname=wallet&pluginscontrol=cashier&pluginsaction=paydata'
+    expect((await post(wallet, { recharge_no: recharge_no(1), authcode: 'lc' }, '')).msg).toBe('该订单已支付')
+    expect((await post(wallet, { recharge_no: 'R1', authcode: 'lc' }, '')).msg).toBe('充值单不存在')
   })
 
   it.each([
@@ -243,8 +250,18 @@ describe('the cashier', () => {
     ['cashier/paycheck', { id: '99' }, -1],
     [
       'plugins/index&pluginsname=wallet&pluginscontrol=cashier&pluginsaction=paycheck',
-      { recharge_no: 'R20240501001' },
+      { recharge_no: recharge_no(10) },
       -300,
+    ],
+    [
+      'plugins/index&pluginsname=wallet&pluginscontrol=cashier&pluginsaction=paycheck',
+      { recharge_no: recharge_no(1) },
+      0,
+    ],
+    [
+      'plugins/index&pluginsname=wallet&pluginscontrol=cashier&pluginsaction=paycheck',
+      { recharge_no: 'R20240501001' },
+      -1,
     ],
   ])('the pay check %s %j answers code %i', async (action, query, code) => {
     expect(await post(action, query, '')).toMatchObject({ code })

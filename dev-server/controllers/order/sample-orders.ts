@@ -9,7 +9,7 @@
  */
 import { sampleGoods } from '../goods/sample-goods'
 import { storeGoods } from '../plugins/realstore/sample-store-goods'
-import { core_calendar } from '../../sample-days'
+import { core_calendar, core_time, time_digits } from '../../sample-days'
 import { orderTexts } from './texts'
 import type { Text } from '../../texts'
 
@@ -202,8 +202,9 @@ export function sampleOrders(): OrderRow[] {
       payment_id: 3,
       is_can_launch_aftersale: 1,
       express_data: PARCEL,
-      // Paid by WeChat Pay: confirming receipt goes through the platform's order view first.
-      weixin_collect_data: '4200002024050612345678',
+      // Paid by WeChat Pay: confirming receipt goes through the platform's order view first. The
+      // platform's transaction number carries the day it was paid.
+      weixin_collect_data: `420000${time_digits(core_time('2024-05-06')).slice(0, 8)}12345678`,
       features: { plugins_express_data: 1 },
     }),
     order(
@@ -255,11 +256,8 @@ export function sampleOrders(): OrderRow[] {
       pay: '2024-05-11 10:05:00',
       payment_id: 7,
       is_under_line_text: orderTexts.word('offline_payment'),
-      warehouse: {
-        name: '杭州西湖门店',
-        icon: 'static/upload/warehouse/store.svg',
-        url: '/pages/plugins/realstore/detail/detail?id=1',
-      },
+      // Taken at the shop's pick-up point, which has no store page of its own.
+      warehouse: { name: '天河自提点', icon: 'static/upload/warehouse/store.svg', url: '' },
     }),
     order(15, 3, [item(15, 1, 9, 1)], '2024-05-12 11:20:00', {
       order_model: 3,

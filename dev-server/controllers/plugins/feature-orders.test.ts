@@ -57,7 +57,7 @@ describe('the feature order lists', () => {
 
   it('finds bargain orders by number, and a cancelled team turns its row failed', async () => {
     // Order 11's number: "B", the month it was placed in, 0 for a bargain, its id.
-    const month = month_digits(feature_time('2025-12-21 09:11:00'))
+    const month = month_digits(feature_time('2026-12-28 09:11:00'))
     const found = await post('bargain', 'order', 'index', { page: 1, order_no: `B${month}000011` })
     expect(found.data.data_list.map((row: { id: number }) => row.id)).toEqual([11])
     expect(found.data.data_list[0]).toMatchObject({ is_operate_team_cancel: 1, team_cancel_record_id: 31 })

@@ -158,7 +158,7 @@ export function team_order_samples<Row extends TeamOrderRow>(
 ): Row[] {
   return samples.map(([id, status, rest]) => {
     const add_time = feature_time(
-      `2025-12-${String(id + 10).padStart(2, '0')} ${hour}:${String(id).padStart(2, '0')}:00`,
+      `2026-12-${String(id + 17).padStart(2, '0')} ${hour}:${String(id).padStart(2, '0')}:00`,
     )
     return {
       id,

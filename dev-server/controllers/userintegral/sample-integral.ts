@@ -22,7 +22,7 @@ export interface UserIntegral {
 }
 
 const REASONS: ReadonlyArray<[0 | 1, number, Text, Text]> = [
-  [1, 20, pointsLogTexts.word('sign'), pointsLogTexts.word('daily_sign_reward')],
+  [1, 5, pointsLogTexts.word('sign'), pointsLogTexts.word('daily_sign_reward')],
   [1, 128, pointsLogTexts.word('shopping'), pointsLogTexts.word('points_completed_order')],
   [0, 20, pointsLogTexts.word('deduction'), pointsLogTexts.word('points_used_order')],
   [1, 10, pointsLogTexts.word('review'), pointsLogTexts.word('reward_goods_review')],
@@ -47,7 +47,7 @@ export function sampleIntegralRows(): IntegralRow[] {
       operation_integral: amount,
       integral_type_text: kind,
       msg,
-      add_time_time: feature_time(`2025-06-${day} 10:${String(10 + index).padStart(2, '0')}:00`),
+      add_time_time: feature_time(`2026-12-${day} 10:${String(10 + index).padStart(2, '0')}:00`),
     })
     points = before
   }

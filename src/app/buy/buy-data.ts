@@ -57,11 +57,7 @@ export interface BuyHandoverParams {
   [extra: string]: unknown
 }
 
-/**
- * Where the order confirmation page keeps the shopper's last invoice choice, so that the next checkout
- * starts from it. It holds her tax code, bank account, recipient and phone: signing out forgets it.
- */
-export const BUY_INVOICE_CHOICE_KEY = 'plugins-invoice-buy-data'
+export { BUY_INVOICE_CHOICE_KEY } from './invoice-choice-key'
 
 /** One goods line of a purchase at once. */
 export interface BuyGoodsLine {

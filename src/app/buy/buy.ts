@@ -4,13 +4,10 @@
  * staff booking when the store requires one (staff-booking, buy-handover).
  */
 import type { CartRow as CartRecordRow } from '../../contracts/cart'
-import { BUY_PAGE, type BuyHandoverParams, type StaffBookingLine, type StaffBookingUnit } from './buy-data'
+import type { BuyHandoverParams, StaffBookingLine, StaffBookingUnit } from './buy-data'
 import { data } from '../base/data'
 import { ignore_failure, on_demand } from '../base/on-demand'
 import { read_int } from '../base/server-values'
-
-// The order confirmation page; the prescription page of the hospital feature takes the same `data`.
-export { BUY_PAGE }
 
 // The hand-over's record is the buy data's (buy-data.ts): the data module stands under the hand-over.
 export type { BuyHandoverParams, StaffBookingLine, StaffBookingUnit }
@@ -38,10 +35,14 @@ export function buy_cart_data_params(
 
 const handover = on_demand(() => import('./buy-handover'))
 
-/** Opens the order confirmation page (or the given page), after the staff booking where the store needs one. */
+/**
+ * Opens the order confirmation page (or the given page), after the staff booking where the store needs one.
+ * The hand-over names the order page where no page is given: the buy data's module, which holds it, stays
+ * out of the start.
+ */
 export function to_buy_handle(
   record: BuyHandoverParams | null | undefined,
-  page: string = BUY_PAGE,
+  page?: string,
   component: unknown = null,
 ): true {
   handover((m) => m.to_buy_handle(record, page, component)).catch(ignore_failure)
@@ -56,9 +57,6 @@ export function staff_booking_success(units?: StaffBookingUnit[] | null): boolea
 }
 
 /** Opens the page with the record (without the lines to book) as its encoded `data` parameter. */
-export function to_buy_handle_finish(
-  record: BuyHandoverParams | null | undefined,
-  page: string = BUY_PAGE,
-): void {
+export function to_buy_handle_finish(record: BuyHandoverParams | null | undefined, page?: string): void {
   handover((m) => m.to_buy_handle_finish(record, page)).catch(ignore_failure)
 }

@@ -6,6 +6,8 @@
 import { prefersLessMotion } from '../../kit/motion'
 import { rpx_css } from './screen-sizes'
 
+export { less_motion } from './less-motion'
+
 export interface ElementMotion {
   /** The element's style at the end (rpx lengths allowed). */
   to: Record<string, string>
@@ -36,8 +38,6 @@ export function run_motion(element: Element, motion: ElementMotion): Promise<boo
     () => false,
   )
 }
-
-export { prefersLessMotion as less_motion }
 
 /**
  * Calls `step` with the high-resolution time (`performance.now()`) on each display frame until it answers false; answers the

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
+import { setLessMotion, stubMotionSetting } from '@test/support/less-motion'
 import { closeStack, loaderOf, openStack, route, unbuiltPage } from '@test/support/page-stack'
 import { page_elements_rect, page_scroll_to } from './page-measure'
 
@@ -65,7 +66,8 @@ describe('scrolling the page', () => {
     await page_scroll_to(120)
     expect(positions).toEqual([120])
 
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce') }))
+    stubMotionSetting()
+    setLessMotion(true)
     await page_scroll_to(80, 300)
     expect(positions).toEqual([120, 80])
     vi.unstubAllGlobals()

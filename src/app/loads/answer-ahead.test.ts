@@ -4,32 +4,70 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 const net = vi.hoisted(() => ({ type: 'wifi' }))
 vi.mock('../../kit/network', () => ({
   getNetworkType: () => new Promise((resolve) => setTimeout(() => resolve(net.type), 0)),
+  knownOffline: () => net.type === 'none',
 }))
 vi.mock('../../kit/request', async (real) =>
   (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 
 import { nextMacrotask } from '../../kit/macrotask'
-import { clearStorageSync, setStorageSync } from '../../kit/storage'
 import { transport } from '@test/support/transport'
-import { AHEAD_LIMIT_MS, ask_first_answer, drop_ahead, take_ahead } from './answer-ahead'
-import { data } from '../base/data'
-import { page_load, type PageLoadHost } from './page-load'
+import {
+  AHEAD_LIMIT_MS,
+  ask_first_answer,
+  drop_ahead,
+  take_ahead,
+  type FirstAnswer,
+  type FirstAnswers,
+} from './answer-ahead'
+import { cancel_page_load, page_load, type PageLoadHost } from './page-load'
 import { get_request_url } from '../requests/request'
 
-const GOODS = 'pages/goods-detail/goods-detail'
-const DIY = 'pages/diy/diy'
 const ok = (value: unknown) => ({ code: 0, msg: '', data: value })
 // The look at the network a page that waits for it asks after: a macrotask, queued before this one.
 const network_looked = () => nextMacrotask()
 
+// Two pages as they declare their first answers: one whose load asks at once, with its parameters; one
+// whose load waits for a connection and asks nothing for some shoppers.
+const DETAIL = 'pages/detail/detail'
+const CART = 'pages/cart/cart'
+const detail: FirstAnswer = {
+  network_wait: false,
+  ask: (params) => ({ url: get_request_url('detail', 'goods'), body: { ...params } }),
+}
+const signed = { in: true }
+const cart: FirstAnswer = {
+  network_wait: true,
+  ask: () => (signed.in ? { url: get_request_url('index', 'cart'), body: {} } : null),
+}
+const ANSWERS: FirstAnswers = { [DETAIL]: detail, [CART]: cart }
+
+/** Asked with the start, and sent once the look at the connection has found one. */
+async function asked_ahead(route: string, query: Record<string, string>) {
+  ask_first_answer(ANSWERS, route, query)
+  await network_looked()
+}
+
 /** A page's state fields, as page_load writes them. */
 const host = () => ({ data_list_loding_status: 1, data_list_loding_msg: '' }) as unknown as PageLoadHost
 
+/** The detail page's own first load, as it asks. */
+const detail_load = (page: PageLoadHost, body: Record<string, unknown> = { id: '4' }) => {
+  const drawn: unknown[] = []
+  const loaded = page_load(page, {
+    url: get_request_url('detail', 'goods'),
+    body,
+    toast: false,
+    login_check: false,
+    on_data: (value) => void drawn.push(value),
+  })
+  return { loaded, drawn }
+}
+
 beforeEach(() => {
   net.type = 'wifi'
+  signed.in = true
   transport.reset()
-  clearStorageSync()
   drop_ahead()
 })
 afterEach(() => {
@@ -38,16 +76,11 @@ afterEach(() => {
 })
 
 describe('the first answer asked with the start', () => {
-  it("is the one the goods page's first load takes: one request, its answer drawn", async () => {
-    ask_first_answer(`/${GOODS}`, { id: '4' })
+  it("is the one the page's first load takes: one request, its answer drawn", async () => {
+    await asked_ahead(`/${DETAIL}`, { id: '4' })
     expect(transport.of('goods/detail').map((r) => r.data)).toEqual([{ id: '4' }])
-    const drawn: unknown[] = []
     const page = host()
-    const loaded = page_load(page, {
-      url: get_request_url('detail', 'goods'),
-      body: { id: '4' },
-      on_data: (value) => void drawn.push(value),
-    })
+    const { loaded, drawn } = detail_load(page)
     expect(transport.of('goods/detail')).toHaveLength(1)
     await transport.of('goods/detail')[0]!.answer(ok({ goods: { title: 'Tea' } }))
     expect(await loaded).toBe('data')
@@ -55,32 +88,60 @@ describe('the first answer asked with the start', () => {
     expect(page.data_list_loding_status).toBe(3)
   })
 
-  it('is forgotten when it gets no answer: the page asks itself (a phone online by then gets it)', async () => {
-    ask_first_answer(GOODS, { id: '4' })
+  it('is forgotten when it gets no answer before the page asks: the page asks itself', async () => {
+    await asked_ahead(DETAIL, { id: '4' })
     await transport.of('goods/detail')[0]!.drop()
-    const page = host()
-    const loaded = page_load(page, {
-      url: get_request_url('detail', 'goods'),
-      body: { id: '4' },
-      toast: false,
-      on_data: () => {},
-    })
+    const { loaded } = detail_load(host())
     expect(transport.of('goods/detail')).toHaveLength(2)
     await transport.of('goods/detail')[1]!.answer(ok({ goods: { title: 'Tea' } }))
     expect(await loaded).toBe('data')
   })
 
+  // It left while the phone had no connection and failed only after the page took it: the page's load
+  // is its own request's, which an online phone answers, never the early one's failure.
+  it.each([
+    ['no answer at all', (request: { drop(): Promise<void> }) => request.drop()],
+    [
+      'a body that is no answer',
+      (request: { answer(body: unknown): Promise<void> }) => request.answer('<html>'),
+    ],
+  ])("that gets %s once the page took it is replaced by the page's own request", async (_case, fail) => {
+    await asked_ahead(DETAIL, { id: '4' })
+    const page = host()
+    const { loaded, drawn } = detail_load(page)
+    await fail(transport.of('goods/detail')[0]!)
+    expect(transport.of('goods/detail').map((r) => r.data)).toEqual([{ id: '4' }, { id: '4' }])
+    expect(page.data_list_loding_status).toBe(1)
+    await transport.of('goods/detail')[1]!.answer(ok({ goods: { title: 'Tea' } }))
+    expect(await loaded).toBe('data')
+    expect([drawn, page.data_list_loding_status]).toEqual([[{ goods: { title: 'Tea' } }], 3])
+  })
+
+  it("leaves the page's failure to its own request", async () => {
+    await asked_ahead(DETAIL, { id: '4' })
+    const page = host()
+    const { loaded } = detail_load(page)
+    await transport.of('goods/detail')[0]!.drop()
+    await transport.of('goods/detail')[1]!.drop()
+    expect(await loaded).toBe('network')
+    expect(page.data_list_loding_status).toBe(2)
+    expect(transport.of('goods/detail')).toHaveLength(2)
+  })
+
+  it('asks nothing more for a load the page gave up while the early request was on its way', async () => {
+    await asked_ahead(DETAIL, { id: '4' })
+    const page = host()
+    const { loaded } = detail_load(page)
+    cancel_page_load(page)
+    expect(await loaded).toBe('stale')
+    expect(transport.of('goods/detail').map((r) => r.aborted)).toEqual([true])
+  })
+
   it('hands an error answer to the page as it came', async () => {
-    ask_first_answer(GOODS, { id: '4' })
+    await asked_ahead(DETAIL, { id: '4' })
     await transport.of('goods/detail')[0]!.answer({ code: -1, msg: 'Gone', data: null })
     const page = host()
-    const outcome = await page_load(page, {
-      url: get_request_url('detail', 'goods'),
-      body: { id: '4' },
-      toast: false,
-      login_check: false,
-      on_data: () => {},
-    })
+    const outcome = await detail_load(page).loaded
     expect([outcome, page.data_list_loding_status, page.data_list_loding_msg]).toEqual(['error', 2, 'Gone'])
     expect(transport.of('goods/detail')).toHaveLength(1)
   })
@@ -89,71 +150,62 @@ describe('the first answer asked with the start', () => {
     ['another body', { id: '5' }],
     ['a body with more fields', { id: '4', spec: 'red' }],
   ])('is not taken by a load with %s, which asks itself', async (_case, body) => {
-    ask_first_answer(GOODS, { id: '4' })
-    void page_load(host(), { url: get_request_url('detail', 'goods'), body, on_data: () => {} })
+    await asked_ahead(DETAIL, { id: '4' })
+    void detail_load(host(), body)
     expect(transport.of('goods/detail').map((r) => r.data)).toEqual([{ id: '4' }, body])
   })
 
-  it('is taken once, whatever the order of the fields; a later load asks again', () => {
-    ask_first_answer(GOODS, { id: '4', spec: 'red' })
+  it('is taken once, whatever the order of the fields; a later load asks again', async () => {
+    await asked_ahead(DETAIL, { id: '4', spec: 'red' })
     const url = get_request_url('detail', 'goods')
     expect(take_ahead(url, { spec: 'red', id: '4' })).not.toBeNull()
     expect(take_ahead(url, { spec: 'red', id: '4' })).toBeNull()
   })
 
-  it('is not taken once it is older than a page would ask anew', () => {
+  it('is not taken once it is older than a page would ask anew', async () => {
+    await asked_ahead(DETAIL, { id: '4' })
     vi.useFakeTimers()
-    ask_first_answer(GOODS, { id: '4' })
     vi.advanceTimersByTime(AHEAD_LIMIT_MS + 1)
     expect(take_ahead(get_request_url('detail', 'goods'), { id: '4' })).toBeNull()
   })
 
-  it("asks for a designed page's answer as its load does, cold and with its stored state", () => {
-    ask_first_answer(DIY, { id: '1' })
-    setStorageSync(`${data.cache_diy_page_data_key}2`, { data_list_loding_status: 3 })
-    ask_first_answer(DIY, { id: '2' })
-    expect(transport.of('diy/index').map((r) => r.data)).toEqual([{ id: '1' }, { id: '2', is_cache: 0 }])
-  })
-
-  it('asks for the category tree with an empty body', async () => {
-    ask_first_answer('pages/goods-category/goods-category', {})
-    await network_looked()
-    expect(transport.of('goods/category').map((r) => r.data)).toEqual([{}])
+  it.each([
+    ['online', 'wifi', 1],
+    ['known to be offline', 'none', 0],
+  ])('of a page whose load asks at once leaves at once %s: %s request', (_case, type, count) => {
+    net.type = type
+    ask_first_answer(ANSWERS, DETAIL, { id: '4' })
+    expect(transport.of('goods/detail')).toHaveLength(count)
   })
 
   it.each([
-    ['a signed-in shopper', { id: 1, token: 't', mobile: '138' }, 1],
-    ['a shopper held to bind a phone number', { id: 1, token: 't', is_mandatory_bind_mobile: 1 }, 0],
-    ['a signed-out shopper', null, 0],
-  ])("asks for the cart of %s as the cart's first load does", async (_case, user, carts) => {
-    if (user) setStorageSync(data.cache_user_info_key, user)
-    ask_first_answer('pages/cart/cart', {})
-    await network_looked()
-    expect(transport.of('cart/index').map((r) => r.data)).toEqual(Array(carts).fill({}))
-  })
-
-  it.each([
-    ['the category', 'pages/goods-category/goods-category'],
-    ['the cart', 'pages/cart/cart'],
+    ['online', 'wifi', 1],
+    ['offline', 'none', 0],
   ])(
-    'asks nothing for %s while the phone is offline: its load waits for the connection',
-    async (_case, route) => {
-      setStorageSync(data.cache_user_info_key, { id: 1, token: 't', mobile: '138' })
-      net.type = 'none'
-      ask_first_answer(route, {})
-      await network_looked()
+    'of a page whose load waits for a connection leaves once a look finds one: %s, %s request',
+    async (_case, type, count) => {
+      net.type = type
+      ask_first_answer(ANSWERS, CART, {})
       expect(transport.sent).toEqual([])
+      await network_looked()
+      expect(transport.of('cart/index')).toHaveLength(count)
     },
   )
 
-  // The home's own load asks at the network wait's first tick, half a second after its show: nothing leaves
-  // for it before then.
-  it.each(['pages/user/user', 'pages/index/index'])(
-    'asks nothing for %s, whose first answer it does not ask',
-    async (route) => {
-      ask_first_answer(route, {})
-      await network_looked()
-      expect(transport.sent).toEqual([])
-    },
-  )
+  // A phone's look at its connection can come after the page's first load: the page has asked itself.
+  it('does not leave once a page load has asked before the look at the connection came back', async () => {
+    ask_first_answer(ANSWERS, CART, {})
+    void page_load(host(), { url: get_request_url('index', 'cart'), body: {}, on_data: () => {} })
+    await network_looked()
+    expect(transport.of('cart/index')).toHaveLength(1)
+  })
+
+  it.each([
+    ['a page whose declaration asks nothing for this shopper', CART],
+    ['a page that declares no first answer', 'pages/user/user'],
+  ])('is asked for nothing on %s', async (_case, route) => {
+    signed.in = false
+    await asked_ahead(route, {})
+    expect(transport.sent).toEqual([])
+  })
 })

@@ -7,9 +7,8 @@
  * record already shown stays.
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
-import { getStorageSync } from '../../kit/storage'
 import type { ListStatus } from './list-loader'
-import { designer_page_key } from './designer-page-key'
+import { designer_page_key, stored_designer_state } from './designer-page-key'
 import { store_page_cache } from '../page/page-cache'
 import { page_drawn } from '../base/page-host'
 import { page_load, type PageLoadOutcome, type StoredCopy } from './page-load'
@@ -71,10 +70,7 @@ export function designer_page_load<T extends CacheFlag, S extends DesignerPageSt
   const stored: StoredCopy<S> | undefined =
     page.load_status === 0
       ? {
-          read: () => {
-            const state = getStorageSync<S>(key)
-            return state && typeof state === 'object' ? state : null
-          },
+          read: () => stored_designer_state<S>(options.prefix, options.id),
           draw: (state) => {
             page.setData({ ...state })
             options.on_restore?.(state)

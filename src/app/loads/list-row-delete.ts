@@ -2,7 +2,8 @@
  * Deleting one row of a list page, the way the shopper's own lists do it (submitted forms, goods
  * comments): the question first, then the shop's delete action with the row's id as `ids` under the
  * "processing" indicator, one at a time; a success takes the row out by its id wherever it stands now and
- * toasts the answer's message. Mixed into a page that also mixes in `listLoaderMixin`.
+ * toasts the answer's message, an answer lost on its way reads the list again. Mixed into a page that also
+ * mixes in `listLoaderMixin`.
  */
 import { defineComponent, markRaw, type ComponentPublicInstance } from 'vue'
 import { t } from '../../locale'
@@ -32,6 +33,7 @@ interface DeleteParams extends AlertParams {
 interface DeletingHost extends ComponentPublicInstance {
   deleting: SubmitOnce
   data_list_row_remove(value: unknown, field?: string, keep_state?: boolean): boolean
+  data_list_refresh(): Promise<void>
 }
 
 /** `Answer`: the `data` of the delete action's answer, by its contract. */
@@ -61,7 +63,8 @@ export function listRowDeleteMixin<Answer = unknown>(source: ListRowDeleteSource
             this,
             source.url(),
             source.body ? source.body(params.id) : { ids: params.id },
-            { loading: { mask: true }, on_error: source.on_error },
+            // An answer lost on its way: the list as the shop holds it, the row gone or not.
+            { loading: { mask: true }, on_error: source.on_error, reread: () => this.data_list_refresh() },
           )
           if (answer === null) return
           this.data_list_row_remove(params.id, 'id', source.keep_state)

@@ -15,6 +15,7 @@ import type { FeatureAction } from '@/feature-parts/feature-order/feature-order-
 import { page_load } from '../loads/page-load'
 import { page_lookup } from '../loads/page-lookup'
 import type { ListSource } from '../loads/list-state'
+import type { PageAsk } from '../loads/answer-ahead'
 import { api_post, get_data_request_url, get_request_url, get_route_url, type ApiTask } from './request'
 import { submit_answer } from './submit-answer'
 
@@ -69,6 +70,21 @@ const Page = defineComponent({
   },
 })
 
+// A first answer the start asks ahead names its action as the page's load does: the page reads it by that
+// action's record, and an ask typed by another record fails.
+const goods_ask = (params: Record<string, unknown>) => ({
+  url: get_request_url('detail', 'goods'),
+  body: params,
+})
+export const asks: Array<PageAsk<GoodsDetailAnswer | null>> = [
+  goods_ask({ id: 1 }),
+  // @ts-expect-error the cart's answer asked ahead for the goods page
+  { url: get_request_url('index', 'cart'), body: {} },
+]
+export const any_ask: PageAsk = goods_ask({})
+// @ts-expect-error a text no action made is no ask
+export const text_ask: PageAsk = { url: 'https://shop/api.php?s=goods/detail', body: {} }
+
 // A list reads its rows by what its record holds; a record of no rows fails.
 export const lists: Array<ListSource<GoodsRecord>> = [
   { url: () => get_request_url('datalist', 'search') },
@@ -94,6 +110,6 @@ describe('the request entry', () => {
       action: 'index'
     }>()
     expectTypeOf<FeatureAction<'bargain', 'indx'>>().toBeNever()
-    expect([typeof Page, lists.length]).toEqual(['object', 2])
+    expect([typeof Page, lists.length, asks.length]).toEqual(['object', 2, 2])
   })
 })

@@ -1,12 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const env = vi.hoisted(() => ({ toasts: [] as string[], loading: [] as string[], handoffs: [] as unknown[] }))
+const env = vi.hoisted(() => ({
+  toasts: [] as string[],
+  loading: [] as string[],
+  handoffs: [] as unknown[],
+  network: 'wifi' as 'wifi' | 'none',
+}))
 vi.mock('../../kit/request', async (real) =>
   (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
   showToast: ({ title }: { title: string }) => void env.toasts.push(title),
+}))
+vi.mock('../../kit/network', async (real) => ({
+  ...(await real<typeof import('../../kit/network')>()),
+  getNetworkType: async () => env.network,
 }))
 vi.mock('../../kit/loading', () => ({
   showLoading: ({ title }: { title: string }) => env.loading.push(`show ${title}`),
@@ -16,7 +25,8 @@ vi.mock('../../kit/loading', () => ({
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, type ComponentPublicInstance } from 'vue'
 import { t } from '../../locale'
-import { transport } from '@test/support/transport'
+import { macrotask } from '@test/support/settle'
+import { transport, type SentRequest } from '@test/support/transport'
 import { method_of } from '../base/callback'
 import { app_events } from '../base/events'
 import { submit_answer, type SubmitOptions } from './submit-answer'
@@ -172,5 +182,86 @@ describe('a submission by the submitting convention', () => {
     )
     sheet.unmount()
     expect(await late).toBeNull()
+  })
+})
+
+describe('a submission whose outcome the client cannot know', () => {
+  const url = address('https://shop/api.php?s=order/cancel')
+  beforeEach(() => (env.network = 'wifi'))
+
+  /** Sends one submission that `end` ends; answers what it told and read, in order. */
+  async function ended(end: (sent: SentRequest) => Promise<void>, target = page) {
+    const heard: string[] = []
+    const submitted = submit_answer(
+      target,
+      url,
+      { id: 2 },
+      {
+        on_error: (refusal) => heard.push(`refused ${refusal.msg}`),
+        on_network: () => heard.push('no answer'),
+        reread: () => heard.push('read again'),
+      },
+    )
+    await end(transport.sent.at(-1)!)
+    await submitted
+    return heard
+  }
+
+  it.each([
+    ['a time-out', (sent: SentRequest) => sent.fail('timeout'), ['no answer', 'read again']],
+    [
+      'a connection lost (an answer cut, an error page)',
+      (sent: SentRequest) => sent.drop(),
+      ['no answer', 'read again'],
+    ],
+    [
+      'an answer that is no envelope',
+      (sent: SentRequest) => sent.answer('{"code":0,"da'),
+      ['no answer', 'read again'],
+    ],
+    [
+      'an envelope without a code',
+      (sent: SentRequest) => sent.answer({ msg: 'ok' }),
+      ['no answer', 'read again'],
+    ],
+    [
+      'a refusal with a code',
+      (sent: SentRequest) => sent.answer({ code: -1, msg: '不可', data: null }),
+      ['refused 不可'],
+    ],
+    ['a success', (sent: SentRequest) => sent.answer({ code: 0, msg: 'ok', data: null }), []],
+    ['the client stopping it', (sent: SentRequest) => sent.fail('abort'), ['no answer']],
+  ])('after %s: %o', async (_name, end, heard) => {
+    expect(await ended(end)).toEqual(heard)
+  })
+
+  it('reads nothing again for a request sent offline: it never reached the shop', async () => {
+    env.network = 'none'
+    expect(await ended((sent) => sent.drop())).toEqual(['no answer'])
+  })
+
+  it('settles only once the read has, so that the guard holds the button until the shop has said', async () => {
+    let read_done!: () => void
+    const read = new Promise<void>((resolve) => (read_done = resolve))
+    let settled = false
+    const submitted = submit_answer(page, url, {}, { on_network: () => {}, reread: () => read }).then(
+      () => (settled = true),
+    )
+    await transport.sent[0]!.fail('timeout')
+    await macrotask()
+    expect(settled).toBe(false)
+    read_done()
+    await submitted
+    expect(settled).toBe(true)
+  })
+
+  it('reads nothing for a page that closed meanwhile', async () => {
+    const closing = mount(defineComponent({ render: () => h('div') }))
+    const reread = vi.fn()
+    const submitted = submit_answer(closing.vm, url, {}, { reread })
+    closing.unmount()
+    await transport.sent[0]!.fail('timeout')
+    expect(await submitted).toBeNull()
+    expect(reread).not.toHaveBeenCalled()
   })
 })

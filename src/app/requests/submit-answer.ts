@@ -1,12 +1,14 @@
 /**
  * A submission by the submitting convention (save, delete, close, unbind, change a password): the
  * blocking "processing" indicator while it runs, then the answer of code 0, or nothing once the failure
- * has been told.
+ * has been told; where the shop may have acted all the same, the screen's record read again.
  */
 import type { ComponentPublicInstance } from 'vue'
 import { t } from '../../locale'
 import { hide_loading, show_loading } from '../device/loading'
 import { is_page_unloaded } from '../base/page-host'
+import { RequestError } from '../../kit/request'
+import { get_network_type } from '../waits/network'
 import { api_post, is_login_check } from './request'
 import type { CheckedMethod } from '../base/callback'
 import type { AnswerEnvelope } from '../base/types'
@@ -48,6 +50,14 @@ export interface SubmitOptions {
    * in, and a failed one still reaches `on_error` / `on_network`, which hide the indicator it showed.
    */
   outlives_page?: boolean
+  /**
+   * What the screen reads again after a failure that leaves the outcome unknown (no answer within the
+   * time-out, the connection lost after the request left, an answer cut or no envelope, an error page):
+   * the shop may have acted, so once the failure is told the screen asks it what it holds, as it does
+   * after a success, and never offers what may already be done. The submission settles (and its guard
+   * falls) once the read has. A refusal with a code, and a request sent while offline, read nothing.
+   */
+  reread?: () => unknown
 }
 
 /**
@@ -55,6 +65,15 @@ export interface SubmitOptions {
  * events narrow its `$emit`, so it is no plain `ComponentPublicInstance`): only its instance is read.
  */
 export type Submitter = Pick<ComponentPublicInstance, '$' | '$parent'>
+
+/**
+ * Whether the shop may have carried out a request that brought no answer the client can read: a time-out,
+ * a connection lost (before or while the answer came: the request may have left), an answer cut short or
+ * no envelope, an error page. Only a request the client stopped itself is known to be left undone by it.
+ */
+function outcome_unknown(error: unknown): boolean {
+  return !(error instanceof RequestError && error.kind === 'abort')
+}
 
 function tell_error(page: Submitter, answer: AnswerEnvelope<unknown>, on_error: SubmitOptions['on_error']) {
   if (typeof on_error === 'function') return on_error(answer)
@@ -72,8 +91,8 @@ function tell_error(page: Submitter, answer: AnswerEnvelope<unknown>, on_error: 
 
 /**
  * Posts and answers the envelope of a successful answer. A failure is told and answers null: an error
- * answer as `on_error` says, no answer with the network text (or `on_network`). A page that has closed
- * meanwhile hears nothing, unless the step `outlives_page`.
+ * answer as `on_error` says, no answer with the network text (or `on_network`), then `reread` where the
+ * shop may have acted. A page that has closed meanwhile hears nothing, unless the step `outlives_page`.
  */
 export function submit_answer<K extends ActionKey>(
   submitter: Submitter,
@@ -97,18 +116,28 @@ export async function submit_answer<T>(
     on_network = network_fail_handle,
     answered,
     outlives_page = false,
+    reread,
   }: SubmitOptions = {},
 ): Promise<AnswerEnvelope<T> | null> {
   // The page host asks of it only what every component has.
   const page = submitter as ComponentPublicInstance
   const gone = () => !outlives_page && is_page_unloaded(page)
   if (loading) show_loading(loading.text ?? t('common.processing_in_text'), loading.mask)
+  // Whether the phone had a connection as the request left: one sent offline never reached the shop.
+  const sent_offline = reread
+    ? get_network_type().then(
+        (type) => type === 'none',
+        () => false,
+      )
+    : null
   let answer: AnswerEnvelope<T>
   try {
     answer = await api_post<T>(url, body)
-  } catch {
+  } catch (error) {
     if (loading) hide_loading()
-    if (!gone()) on_network()
+    if (gone()) return null
+    on_network()
+    if (reread && sent_offline && outcome_unknown(error) && !(await sent_offline) && !gone()) await reread()
     return null
   }
   if (loading) hide_loading()

@@ -69,8 +69,6 @@ import {
   choose_user_location_event,
   get_location_check,
   get_user_location,
-  map_bd_to_gcj,
-  map_gcj_to_bd,
   network_type_handle,
   open_location,
   start_location_update,
@@ -454,24 +452,6 @@ describe('open_location', () => {
       { longitude: 113.2, latitude: 23.0, name: 'Shop', address: 'Road 1', scale: 15, backText: 'Back' },
       { longitude: 0, latitude: 23.1, name: 'Position', address: '', scale: 18, backText: 'Back' },
     ])
-  })
-})
-
-describe('datum conversions', () => {
-  it.each([
-    [113.3245, 23.1325],
-    [116.397, 39.908],
-    [-0.1276, 51.5072],
-  ])('give back (%f, %f) to within a millionth of a degree', (lng, lat) => {
-    const bd = map_gcj_to_bd(lng, lat)
-    expect(Math.abs(bd.lng - lng)).toBeGreaterThan(0.001)
-    const back = map_bd_to_gcj(bd.lng, bd.lat)
-    expect(Math.abs(back.lng - lng)).toBeLessThan(1e-6)
-    expect(Math.abs(back.lat - lat)).toBeLessThan(1e-6)
-  })
-
-  it('reads texts as numbers', () => {
-    expect(map_gcj_to_bd('113.3245', '23.1325')).toEqual(map_gcj_to_bd(113.3245, 23.1325))
   })
 })
 

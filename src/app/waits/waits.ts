@@ -276,31 +276,6 @@ export function open_location(
   return true
 }
 
-export interface LngLat {
-  lng: number
-  lat: number
-}
-
-const DATUM_K = (Math.PI * 3000) / 180
-
-/** GCJ-02 to BD-09. */
-export function map_gcj_to_bd(lng: number | string, lat: number | string): LngLat {
-  const x = parseFloat(String(lng))
-  const y = parseFloat(String(lat))
-  const z = Math.sqrt(x * x + y * y) + 0.00002 * Math.sin(y * DATUM_K)
-  const theta = Math.atan2(y, x) + 0.000003 * Math.cos(x * DATUM_K)
-  return { lng: z * Math.cos(theta) + 0.0065, lat: z * Math.sin(theta) + 0.006 }
-}
-
-/** BD-09 to GCJ-02. */
-export function map_bd_to_gcj(lng: number | string, lat: number | string): LngLat {
-  const x = parseFloat(String(lng)) - 0.0065
-  const y = parseFloat(String(lat)) - 0.006
-  const z = Math.sqrt(x * x + y * y) - 0.00002 * Math.sin(y * DATUM_K)
-  const theta = Math.atan2(y, x) - 0.000003 * Math.cos(x * DATUM_K)
-  return { lng: z * Math.cos(theta), lat: z * Math.sin(theta) }
-}
-
 // ---- continuous positions ----
 
 /** One report of the continuous positions: status 1 carries a position, any other status is a failure. */

@@ -9,6 +9,7 @@
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
+import { buy_goods_url } from '@/app/buy/buy-data'
 import type { SubmitOnce } from '@/app/requests/submit-once'
 import type { CartSaveAnswer, CartSpecAnswer } from '@/contracts/cart'
 import type { GoodsBuyGoods, SpecKey, SpecLevel } from '@/contracts/goods'
@@ -90,7 +91,7 @@ export const buyConfirmMixin = defineComponent({
 
     buy_now(this: ConfirmHost, keys: SpecKey[], buylink?: string) {
       const line = { goods_id: goods_id_of(this.goods), stock: this.buy_number, spec: keys }
-      globalData.url_open(globalData.buy_goods_url([line], this.buy_data_params, buylink))
+      globalData.url_open(buy_goods_url([line], this.buy_data_params, buylink))
       this.popup_close_event()
     },
 

@@ -37,18 +37,20 @@ export type OrderMove = 'cancel' | 'collect' | 'delete'
 /**
  * Sends one order action ("cancel", "collect", "delete") under the processing indicator; answers the
  * message of its success, or null once a failure has been told (an error answer's message as it comes:
- * these actions hand no failure to the sign-in).
+ * these actions hand no failure to the sign-in). Where no answer tells whether the shop acted, `reread`
+ * reads the order or the list again before the action settles.
  */
 export async function send_order_action(
   page: ComponentPublicInstance,
   action: OrderMove,
   id: number | string,
+  reread: () => unknown,
 ): Promise<string | null> {
   const answer = await globalData.submit_answer(
     page,
     globalData.get_request_url(action, 'order'),
     { id },
-    { loading: { mask: false }, on_error: 'message' },
+    { loading: { mask: false }, on_error: 'message', reread },
   )
   return answer ? answer.msg : null
 }

@@ -25,6 +25,7 @@ vi.mock('@/app', async () => ({
   },
 }))
 
+import { setLessMotion, stubMotionSetting } from '@test/support/less-motion'
 import StartAd from './start-ad.vue'
 import { start_ad_settings } from './start-ad-settings'
 
@@ -128,6 +129,7 @@ describe('componentStartAd', () => {
 })
 
 describe('the start advertisement screen', () => {
+  beforeEach(() => stubMotionSetting())
   // Its carousel code takes long to transform on a busy machine: warm it once.
   beforeAll(() => import('./start-ad-view.vue'), 60_000)
 
@@ -148,6 +150,18 @@ describe('the start advertisement screen', () => {
     expect(wrapper.emitted('close')).toHaveLength(1)
     expect(wrapper.emitted('change')).toBeUndefined()
   })
+
+  it.each([
+    [false, '3000'],
+    [true, '0'],
+  ])(
+    'turns its slides by itself unless the phone asks for less motion (%s): autoplay %s',
+    async (less, autoplay) => {
+      setLessMotion(less)
+      const wrapper = await view()
+      expect(wrapper.find('van-swipe-stub').attributes('autoplay')).toBe(autoplay)
+    },
+  )
 
   it('only moves on when the carousel itself wraps around', async () => {
     const wrapper = await view()

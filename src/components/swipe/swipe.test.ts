@@ -1,9 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h, nextTick } from 'vue'
 import { globalData } from '@/app'
+import { setLessMotion, stubMotionSetting } from '@test/support/less-motion'
 import componentSwipe, { load_carousel } from './swipe.vue'
 
+beforeEach(() => stubMotionSetting())
 afterEach(() => vi.restoreAllMocks())
 
 describe('componentSwipe', () => {
@@ -69,5 +71,22 @@ describe('componentSwipe', () => {
     second.unmount()
     painted[1]!()
     expect(gone.carousel).toBeNull()
+  })
+
+  it('turns no slide by itself where the phone asks for less motion, and turns them once it no longer does', async () => {
+    await load_carousel()
+    vi.spyOn(globalData, 'after_page_drawn').mockImplementation((_page, work) => work())
+    setLessMotion(true)
+    const wrapper = mount(componentSwipe, {
+      props: { propItems: ['one', 'two'] },
+      attrs: { autoplay: 3000 },
+      slots: { default: ({ item }: { item: string }) => h('p', item) },
+    })
+    await nextTick()
+    const swipe = wrapper.findComponent({ name: 'van-swipe' })
+    expect(Number(swipe.props('autoplay'))).toBe(0)
+    setLessMotion(false)
+    await nextTick()
+    expect(Number(swipe.props('autoplay'))).toBe(3000)
   })
 })

@@ -1,12 +1,15 @@
 /**
  * Keeps the browser's history in step with the page stack: every stack entry has one history entry whose
- * state holds its depth, and the address fragment carries the page's route and query. Changes made by the
- * navigator are applied in order (history.go is asynchronous); history moves made by the user (back and
- * forward buttons, an edited address) are reported with the depth they landed on.
+ * state holds its depth, and the address fragment carries the page's route and query. A view drawn over the
+ * whole window adds a step above its page's entry: the page's depth and address, and the view's place among
+ * the views open (from 1). Changes made by the navigator are applied in order (history.go is asynchronous);
+ * history moves made by the user (back and forward buttons, an edited address) are reported with the depth
+ * they landed on.
  */
 
 interface HistoryState {
   shopDepth?: number
+  shopView?: number
 }
 
 export interface HistoryPort {
@@ -59,8 +62,16 @@ export class HistorySync {
     this.history.replaceState({ shopDepth: depth }, '', hash)
   }
 
-  push(depth: number, hash: string): Promise<void> {
-    return this.enqueue(() => this.history.pushState({ shopDepth: depth }, '', hash))
+  /** The place of the view whose step the current history entry is (from 1), 0 on a page's own entry. */
+  currentView(): number {
+    const view = (this.history.state as HistoryState | null)?.shopView
+    return typeof view === 'number' && view > 0 ? view : 0
+  }
+
+  /** Adds the entry of the page at that depth, or with `view` the step of the view at that place above it. */
+  push(depth: number, hash: string, view?: number): Promise<void> {
+    const state: HistoryState = view ? { shopDepth: depth, shopView: view } : { shopDepth: depth }
+    return this.enqueue(() => this.history.pushState(state, '', hash))
   }
 
   replace(depth: number, hash: string): Promise<void> {

@@ -6,6 +6,7 @@ import { installHookMergeStrategies } from './hooks'
 import PageStackHost from './PageStackHost.vue'
 import { parsePageUrl } from './url'
 import { testSeams } from '../test-seams'
+import { stopRefresh } from './page-refresh'
 
 export type {
   PageRegistry,
@@ -128,8 +129,7 @@ export function startPullDownRefresh(vm?: ComponentPublicInstance | null): void 
  */
 export function stopPullDownRefresh(vm: ComponentPublicInstance | null | undefined): void {
   if (!hasNavigator()) return
-  const navigator = currentNavigator()
-  navigator.stopRefresh(navigator.entryOf(vm))
+  stopRefresh(currentNavigator().entryOf(vm))
 }
 
 /** Whether the page address names a tab page of the registry (with or without its leading "/"). */
@@ -149,7 +149,6 @@ export function pageIdentity(
   const entry = currentNavigator().entryOf(vm)
   return entry ? { id: entry.id, route: entry.route } : undefined
 }
-
 
 // A browser has no native tab bar: the client draws its own, so hiding and showing the kit's succeed.
 export const hideTabBar = (): Promise<void> => Promise.resolve()

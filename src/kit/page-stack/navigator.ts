@@ -1,11 +1,12 @@
 import { markRaw, reactive, shallowReactive, type ComponentPublicInstance } from 'vue'
 import type { PageRegistry, RouteRecord } from './registry'
-import { parsePageUrl, pageHash, type PageAddress } from './url'
-import { callPageHook, hasPageHook } from './hooks'
+import { launchAddress, pageAddress, parsePageUrl, pageHash, type PageAddress } from './url'
+import { callPageHook } from './hooks'
 import { HistorySync } from './history-sync'
-import { NETWORK_TIMEOUT } from '../timeouts'
+import { startRefresh, stopRefresh } from './page-refresh'
 import { RouteBook } from './route-book'
 import { NavigationError, type NavigateOptions, type NavigatorPorts, type PageEntry } from './page-entry'
+import type { ViewStepPorts, ViewSteps } from './view-steps'
 
 export {
   NavigationError,
@@ -14,15 +15,10 @@ export {
   type PageEntry,
   type TopBarState,
 } from './page-entry'
+export { REFRESH_SAFETY_STOP_MS } from './page-refresh'
 
 /** The phone platform holds at most this many pages; a push past it takes the place of the top page. */
 export const MAX_PAGES = 10
-
-/**
- * A refresh whose page never ends it (a handler that sent nothing, or one that threw) stops by itself once
- * any request it could have sent has timed out.
- */
-export const REFRESH_SAFETY_STOP_MS = NETWORK_TIMEOUT.request + 1000
 
 let nextId = 1
 
@@ -35,8 +31,9 @@ export class Navigator {
   private readonly scrollers = new WeakMap<PageEntry, HTMLElement>()
   /** Pushes asked for and not yet done, by address. */
   private readonly opening = new Map<string, Promise<void>>()
-  private readonly refreshStops = new Map<PageEntry, ReturnType<typeof setTimeout>>()
   private readonly history: HistorySync
+  /** The history steps of the views open over the whole window, from the first view that opens on. */
+  private views: ViewSteps | null = null
   private readonly currentHash: () => string
   /** Counts the user's own history moves, so an operation asked before one of them can stand down. */
   private userMoves = 0
@@ -61,13 +58,15 @@ export class Navigator {
     })
     // Known at once, so the application's first show can read the launch address before any page loads;
     // an address that names no registered page turns out so once the route is looked up.
-    this.launch = this.launchAddress(ports.currentHash())
+    this.launch = launchAddress(ports.currentHash(), registry.entryPagePath)
     // The entry the client starts on carries its depth and page from the first moment: an address that
     // comes while the first page loads (a link the phone hands over) is a new entry above it, which the
     // start must not write over, and a later back finds the first page's entry by its depth.
     this.base = this.history.currentDepth() ?? 0
-    this.history.markStart(this.base, pageHash(this.launch.route, this.launch.search))
-    this.started = this.run(() => this.startFrom(this.launch))
+    // Reloaded on a view's step: no view outlives a reload, so the start steps back to the page's entry.
+    const view = this.history.currentView()
+    if (view === 0) this.history.markStart(this.base, pageHash(this.launch.route, this.launch.search))
+    this.started = this.run(() => this.startFrom(this.launch, view))
   }
 
   // ---- reading ----
@@ -115,11 +114,13 @@ export class Navigator {
       const address = this.routes.checked(options.url, 'push')
       const entry = await this.create(address)
       this.standDownAfterUserMove(asked)
-      if (this.stack.length >= MAX_PAGES) return this.replaceTop(entry)
-      const below = this.top
-      if (below) this.hide(below)
-      this.stack.push(entry)
-      await this.history.push(this.depthOf(this.stack.length - 1), pageHash(entry.route, entry.search))
+      await this.aroundViews(async () => {
+        if (this.stack.length >= MAX_PAGES) return this.replaceTop(entry)
+        const below = this.top
+        if (below) this.hide(below)
+        this.stack.push(entry)
+        await this.history.push(this.depthOf(this.stack.length - 1), pageHash(entry.route, entry.search))
+      })
     })
     this.opening.set(options.url, opened)
     const done = () => this.opening.delete(options.url)
@@ -133,23 +134,27 @@ export class Navigator {
       const address = this.routes.checked(options.url, 'replace')
       const entry = await this.create(address)
       this.standDownAfterUserMove(asked)
-      await this.replaceTop(entry)
+      await this.aroundViews(() => this.replaceTop(entry))
     })
   }
 
   navigateBack(options: { delta?: number } = {}): Promise<void> {
-    return this.run(async () => {
-      const popped = this.popPages(options.delta ?? 1, 'navigateBack')
-      if (popped > 0) await this.history.back(popped)
-    })
+    return this.run(() =>
+      this.aroundViews(async () => {
+        const popped = this.popPages(options.delta ?? 1, 'navigateBack')
+        if (popped > 0) await this.history.back(popped)
+      }),
+    )
   }
 
   /** Opens a tab page, closing every page that is not a tab page; a query does not reach the tab page. */
   switchTab(options: NavigateOptions): Promise<void> {
     return this.run(async () => {
       const address = this.routes.checked(options.url, 'tab')
-      await this.showTab(address.route)
-      await this.resetHistory()
+      await this.aroundViews(async () => {
+        await this.showTab(address.route)
+        await this.resetHistory()
+      })
     })
   }
 
@@ -157,9 +162,26 @@ export class Navigator {
   reLaunch(options: NavigateOptions): Promise<void> {
     return this.run(async () => {
       const address = this.routes.checked(options.url, 'relaunch')
-      await this.replaceAll(address)
-      await this.resetHistory()
+      await this.aroundViews(async () => {
+        await this.replaceAll(address)
+        await this.resetHistory()
+      })
     })
+  }
+
+  /**
+   * The history steps of the views drawn over the whole window (see view-steps.ts), made by the first
+   * view that opens: their code comes with the views, not with the start.
+   */
+  viewSteps(make: (ports: ViewStepPorts) => ViewSteps): ViewSteps {
+    return (this.views ??= make({
+      history: this.history,
+      inTurn: (work) => void this.run(work).catch(() => undefined),
+      top: () => {
+        const top = this.top
+        return top && { depth: this.depthOf(this.stack.length - 1), hash: pageHash(top.route, top.search) }
+      },
+    }))
   }
 
   // ---- page life cycle, called by the page host ----
@@ -178,37 +200,9 @@ export class Navigator {
     if (entry.vm) callPageHook(entry.vm, entry.route, 'onReady')
   }
 
-  /**
-   * Whether a pull may start a refresh of the page: its window settings enable it and the page has a
-   * refresh hook to run (a page without one would keep the indicator for nothing).
-   */
-  canRefresh(entry: PageEntry | undefined): entry is PageEntry & { vm: ComponentPublicInstance } {
-    return (
-      !!entry &&
-      !entry.unloaded &&
-      entry.window.enablePullDownRefresh === true &&
-      !!entry.vm &&
-      hasPageHook(entry.vm, 'onPullDownRefresh')
-    )
-  }
-
-  /** A pull released past the threshold (or a programmatic start): the page reloads its data. */
+  /** Starts the refresh of the page (the one on top by default), as a released pull does (page-refresh.ts). */
   startRefresh(entry: PageEntry | undefined = this.top): void {
-    if (!this.canRefresh(entry) || entry.refreshing) return
-    entry.refreshing = true
-    this.refreshStops.set(
-      entry,
-      setTimeout(() => this.stopRefresh(entry), REFRESH_SAFETY_STOP_MS),
-    )
-    callPageHook(entry.vm, entry.route, 'onPullDownRefresh')
-  }
-
-  /** Ends the refresh indicator of that page (and no other), once its reload has finished. */
-  stopRefresh(entry: PageEntry | undefined): void {
-    if (!entry) return
-    entry.refreshing = false
-    clearTimeout(this.refreshStops.get(entry))
-    this.refreshStops.delete(entry)
+    startRefresh(entry)
   }
 
   registerScroller(entry: PageEntry, element: HTMLElement): void {
@@ -246,6 +240,11 @@ export class Navigator {
     const result = this.queue.then(step, step)
     this.queue = result.catch(() => undefined).finally(() => void this.running--)
     return result
+  }
+
+  /** A page operation, with the steps of the views open (if any) kept above the page on top. */
+  private aroundViews<T>(operation: () => Promise<T>): Promise<T> {
+    return this.views ? this.views.around(operation) : operation()
   }
 
   private depthOf(index: number): number {
@@ -312,7 +311,7 @@ export class Navigator {
     if (entry.unloaded) return
     entry.shown = false
     entry.unloaded = true
-    this.stopRefresh(entry)
+    stopRefresh(entry)
     for (const stop of entry.stops) {
       try {
         stop()
@@ -358,7 +357,7 @@ export class Navigator {
     const target =
       this.stack.find((entry) => entry.route === route) ??
       this.keptTabs.get(route) ??
-      (await this.create({ route, query: {}, search: '' }))
+      (await this.create(pageAddress(route)))
     const leaving = this.stack.splice(0, this.stack.length).reverse()
     const kept = this.keptTabs.get(route)
     if (kept && kept !== target) leaving.push(kept)
@@ -418,28 +417,19 @@ export class Navigator {
     if (top) await this.history.replace(this.base, pageHash(top.route, top.search))
   }
 
-  /** The page the address names, or the entry page when it names none. */
-  private launchAddress(hash: string): PageAddress {
-    const fromAddress = parsePageUrl(hash.replace(/^#\/?/, '/'))
-    return fromAddress.route !== '' ? fromAddress : this.entryAddress()
-  }
-
-  private entryAddress(): PageAddress {
-    return { route: this.registry.entryPagePath, query: {}, search: '' }
-  }
-
   /**
    * An address naming a page the registry does not hold opens the entry page. The page opened is written
    * into the history entry the client started on while that is still the current one; after a move of the
    * user's during the start that entry lies below, and the move, queued behind the start, opens its page.
    */
-  private async startFrom(address: PageAddress): Promise<void> {
+  private async startFrom(address: PageAddress, view: number): Promise<void> {
+    if (view > 0) this.base = await this.history.back(view).then(() => this.history.currentDepth() ?? 0)
     const asked = this.userMoves
     try {
       await this.replaceAll(address)
     } catch (error) {
       if (!(error instanceof NavigationError) || address.route === this.registry.entryPagePath) throw error
-      address = this.launch = this.entryAddress()
+      address = this.launch = pageAddress(this.registry.entryPagePath)
       await this.replaceAll(address)
     }
     if (this.userMoves === asked)
@@ -449,9 +439,19 @@ export class Navigator {
   /**
    * The user moved through the browser's history (back or forward button, or an edited address). Read
    * when the move's turn comes, from where the history stands then: moves queued behind other work are
-   * settled against the stack as it is, not against a depth recorded earlier.
+   * settled against the stack as it is, not against a depth recorded earlier. The views open over the
+   * page come first: a back from a view's step closes that view and lands on the page's own entry, which
+   * moves no page.
    */
   private async onUserMove(): Promise<void> {
+    await this.views?.settleMove()
+    await this.followUserMove()
+    // A back that popped pages may land on the step of a view that has closed since (one that was open
+    // when an address was typed over it).
+    await this.views?.leaveClosed()
+  }
+
+  private async followUserMove(): Promise<void> {
     const depth = this.history.currentDepth()
     const hash = this.currentHash()
     const topDepth = this.depthOf(this.stack.length - 1)

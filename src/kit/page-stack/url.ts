@@ -30,6 +30,15 @@ export function parseQuery(search: string): Record<string, string> {
   return query
 }
 
+/** The address of a page opened with no query. */
+export const pageAddress = (route: string): PageAddress => ({ route, query: {}, search: '' })
+
+/** The page an address fragment names, or the entry page when it names none. */
+export function launchAddress(hash: string, entryRoute: string): PageAddress {
+  const fromAddress = parsePageUrl(hash.replace(/^#\/?/, '/'))
+  return fromAddress.route !== '' ? fromAddress : pageAddress(entryRoute)
+}
+
 export function parsePageUrl(url: string): PageAddress {
   const hashAt = url.indexOf('#')
   const text = hashAt < 0 ? url : url.slice(0, hashAt)

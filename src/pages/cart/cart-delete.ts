@@ -1,6 +1,7 @@
 /**
  * Deleting cart rows and moving them to the favourites: a row's swipe actions (favour, delete) and the
  * bar's delete of the chosen rows, each sent once however often it is tapped (`cart/delete`, `goods/favor`).
+ * A delete whose answer is lost reads the cart again.
  */
 import { defineComponent } from 'vue'
 import { globalData, type ListStatus } from '@/app'
@@ -58,7 +59,7 @@ export const cartDeleteMixin = defineComponent({
         this,
         globalData.get_request_url('delete', 'cart'),
         { id: ids },
-        { on_error: { text: this.$t(fail) } },
+        { on_error: { text: this.$t(fail) }, reread: () => this.cart_reread() },
       )
       if (answer === null) return
       const gone = ids.split(',')

@@ -79,6 +79,27 @@ export const cartGuessMixin = defineComponent({
       void this.get_data()
     },
 
+    /**
+     * After the cart was read again (a change whose answer was lost): each recommended goods' count
+     * follows by as much as its rows' quantities moved since `before`.
+     */
+    goods_follow_cart(this: CartHost, before: readonly CartPageItem[]) {
+      const counts = (rows: readonly CartPageItem[]) => {
+        const by_goods = new Map<string, number>()
+        for (const row of rows) {
+          const goods = String(row.goods_id)
+          by_goods.set(goods, (by_goods.get(goods) ?? 0) + globalData.read_int(row.stock))
+        }
+        return by_goods
+      }
+      const was = counts(before)
+      const now = counts(this.data_list)
+      for (const goods of new Set([...was.keys(), ...now.keys()])) {
+        const moved = (now.get(goods) ?? 0) - (was.get(goods) ?? 0)
+        if (moved !== 0) this.goods_change(goods, moved < 0 ? 0 : 1, Math.abs(moved))
+      }
+    },
+
     /** The recommended goods follow the cart's count of the same goods. */
     goods_change(this: CartHost, goods_id: CartPageItem['goods_id'], kind: 0 | 1, count: number) {
       if (this.goods_list.length === 0 || count === 0) return

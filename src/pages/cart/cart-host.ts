@@ -47,6 +47,7 @@ export interface CartHost extends ComponentPublicInstance {
   // the page's own steps
   setData(values: Record<string, unknown>, after?: () => void): void
   get_data(): Promise<unknown>
+  cart_reread(): Promise<void>
   page_style_handle(): void
   // selection
   cart_selected_calculate(): void
@@ -77,4 +78,5 @@ export interface CartHost extends ComponentPublicInstance {
   get_data_list(forced?: boolean): Promise<void> | undefined
   scroll_lower(): void
   goods_change(goods_id: CartPageItem['goods_id'], kind: 0 | 1, count: number): void
+  goods_follow_cart(before: readonly CartPageItem[]): void
 }

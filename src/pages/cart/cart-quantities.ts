@@ -58,7 +58,8 @@ export const cartQuantitiesMixin = defineComponent({
         this,
         globalData.get_request_url('stock', 'cart'),
         { id: row.id, goods_id: row.goods_id, stock: step.stock },
-        { loading: { mask: true } },
+        // A change whose answer is lost: the cart as the shop holds it, whichever quantity that is.
+        { loading: { mask: true }, reread: () => this.cart_reread() },
       )
       if (!answer) return
       const data = answer.data

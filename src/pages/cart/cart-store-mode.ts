@@ -8,6 +8,7 @@ import { defineComponent } from 'vue'
 import { globalData, type ListStatus } from '@/app'
 import type { BuyHandoverParams } from '@/app/buy/buy'
 import type { CartStoreRecord, CartStoreSection, CartStoreSwitches } from '@/contracts/cart'
+import { shop_cart_ask } from './cart-first-answer'
 import type { CartHost } from './cart-host'
 import {
   buy_use_type_name,
@@ -55,7 +56,7 @@ export const cartStoreModeMixin = defineComponent({
   methods: {
     /** The shop's cart, or in the store mode the chosen store's (a new stored choice taken first). */
     cart_request(this: CartHost): CartRequest {
-      const shop = { url: globalData.get_request_url('index', 'cart'), body: {}, is_store: false }
+      const shop = { ...shop_cart_ask(), is_store: false }
       if (this.is_realstore_cart_enable !== 1 || this.cart_type_value !== 'realstore') return shop
       const stored = this.get_realstore_choice_cache()
       const current = this.plugins_realstore_info

@@ -27,6 +27,8 @@ import { closeStack, routesOf, settle, until } from '@test/support/page-stack'
 import { transport } from '@test/support/transport'
 import CartPageAlone from '../cart-page/cart-page.vue'
 import type { CartPageItem } from './cart-rules'
+import { ask_first_answer, drop_ahead } from '../../app/loads/answer-ahead'
+import { cart_first_answer } from './cart-first-answer'
 import CartPage from './cart.vue'
 
 const CART = 'pages/cart/cart'
@@ -124,6 +126,7 @@ beforeEach(() => {
 })
 afterEach(() => {
   closeStack()
+  drop_ahead()
   vi.restoreAllMocks()
 })
 
@@ -510,6 +513,31 @@ describe('guess you like', () => {
     expect(frame().querySelectorAll('.cart__guess .goods-card')).toHaveLength(1)
   })
 
+  // The shop took one more, but its answer was lost: the cart is read again, and the card follows the
+  // quantity read rather than the one asked for.
+  it('a quantity change whose answer is lost reads the cart again; the card follows the rows read', async () => {
+    const held = [row(57, { goods_id: 7, stock: 1 })]
+    transport.reply = (request) => {
+      if (request.action === 'search/datalist') return ok({ data: [goods(7, 1)], total: 1, page_total: 1 })
+      if (request.action === 'cart/index') return ok({ data: structuredClone(held), buy_number: 1 })
+      if (request.action === 'cart/stock') {
+        held[0]!.stock = Number(request.data.stock)
+        return 'drop'
+      }
+      return ok({})
+    }
+    const { vm, frame, nav } = await open()
+    steps(frame(), 57)[1]!.click()
+    await settle(nav)
+    expect(sent('cart/stock')).toEqual([{ id: 57, goods_id: 7, stock: 2 }])
+    expect(toasts).toContain(t('common.internet_error_tips'))
+    expect(sent('cart/index')).toHaveLength(2)
+    expect(vm.data_list.map((each) => [each.id, Number(each.stock)])).toEqual([[57, 2]])
+    expect(
+      (vm as unknown as { goods_list: Array<{ id: number; user_cart_count: number }> }).goods_list[0],
+    ).toMatchObject({ id: 7, user_cart_count: 2 })
+  })
+
   it('signed out shows the first page once, however often the cart is shown', async () => {
     clearStorageSync()
     setStorageSync(data.cache_config_info_key, {
@@ -725,5 +753,25 @@ describe('the store mode', () => {
     expect((vm as StoreVm).plugins_realstore_info).toBeNull()
     expect(frame().querySelector('.cart__type-switch')).toBeNull()
     expect(frame().querySelector('.cart-store-bar')).toBeNull()
+  })
+})
+
+describe('the first answer the cart declares', () => {
+  it.each([
+    ['a signed-in shopper', USER, 5],
+    ['a shopper held to bind a phone number', { id: 1, token: 't', is_mandatory_bind_mobile: 1 }, 0],
+    ['a signed-out shopper', null, 0],
+  ])('is the cart its first load asks for %s, asked ahead and taken', async (_case, user, rows) => {
+    if (user) setStorageSync(data.cache_user_info_key, user)
+    else clearStorageSync()
+    shop()
+    ask_first_answer({ [CART]: cart_first_answer }, CART, {})
+    await settle()
+    const asked = rows > 0 ? [{}] : []
+    expect(sent('cart/index')).toEqual(asked)
+    // Without a cart to ask for, the sign-in hand-off opens the login page over the cart.
+    const { vm } = await open()
+    expect(sent('cart/index')).toEqual(asked)
+    if (rows > 0) expect(vm.data_list).toHaveLength(rows)
   })
 })

@@ -24,13 +24,15 @@ vi.mock('./designed-popups', () => ({
 import { defineComponent, h, markRaw, onMounted } from 'vue'
 import { globalData } from '../../app'
 import { resetFirstDraw } from '../../kit/page-stack/first-draw'
-import { clearStorageSync } from '../../kit/storage'
+import { clearStorageSync, setStorageSync } from '../../kit/storage'
 import { t } from '../../locale'
 import { closeStack, settle } from '@test/support/page-stack'
 import { openPage, pageRegistry } from '@test/support/page-open'
 import { transport } from '@test/support/transport'
 import { notices, reset_notices } from '@test/support/notice-fakes'
+import { ask_first_answer, drop_ahead } from '../../app/loads/answer-ahead'
 import DiyPage from './diy.vue'
+import { diy_first_answer } from './diy-first-answer'
 
 const DIY = 'pages/diy/diy'
 
@@ -104,6 +106,7 @@ beforeEach(() => {
 })
 afterEach(() => {
   closeStack()
+  drop_ahead()
   vi.useRealTimers()
 })
 
@@ -187,4 +190,30 @@ describe('the designed page and the code that draws its answer', () => {
     expect(code.opened).toEqual(['share'])
     expect(code.popup_loads).toHaveLength(1)
   })
+})
+
+describe('the first answer the designed page declares', () => {
+  // A warm start draws the stored state first, and its first request tells the shop so.
+  it.each([
+    ['a cold start', null, { id: '1' }],
+    [
+      'a warm start',
+      { data: null, data_list_loding_status: 0, data_list_loding_msg: '' },
+      { id: '1', is_cache: 0 },
+    ],
+  ])(
+    'is the request its first load sends on %s: the start asks it, the page takes it',
+    async (_case, stored, body) => {
+      if (stored) setStorageSync(`${globalData.data.cache_diy_page_data_key}1`, stored)
+      ask_first_answer({ [DIY]: diy_first_answer }, DIY, { id: '1' })
+      await settle()
+      expect(transport.of('diy/index').map((r) => r.data)).toEqual([body])
+      const { nav, drawn } = await open()
+      code.loads[0]!.resolve(parts())
+      await answer()
+      await settle(nav)
+      expect(transport.of('diy/index')).toHaveLength(1)
+      expect(drawn()).not.toBeNull()
+    },
+  )
 })

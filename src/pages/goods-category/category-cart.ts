@@ -136,6 +136,8 @@ export function categoryCartMixin(goods_list: GoodsListMixin) {
                 globalData.showToast(refusal.msg)
               else if (change.action !== 'save') globalData.showToast(this.$t('common.sub_error_retry_tips'))
             },
+            // An answer lost on its way: the cart read again, whichever quantity the shop holds.
+            reread: () => this.get_cart_data(),
           })
           .then(async (answer) => {
             if (answer === null) return

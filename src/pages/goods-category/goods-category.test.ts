@@ -12,6 +12,12 @@ vi.mock('../../app/device/modal', () => ({
     return Promise.resolve({ confirm: modal.confirm, cancel: !modal.confirm })
   },
 }))
+// The phone's connection, answered after a macrotask as the kit does.
+const net = vi.hoisted(() => ({ online: true }))
+vi.mock('../../kit/network', async (real) => ({
+  ...(await real<typeof import('../../kit/network')>()),
+  getNetworkType: () => new Promise((resolve) => setTimeout(() => resolve(net.online ? 'wifi' : 'none'), 0)),
+}))
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
   showToast: ({ title }: { title: string }) => void toasts.push(title),
@@ -27,6 +33,8 @@ import { openPage, pageRegistry } from '@test/support/page-open'
 import { closeStack, routesOf, settle, until } from '@test/support/page-stack'
 import { transport, type SentRequest } from '@test/support/transport'
 import type { CategoryRecord } from './category-rules'
+import { ask_first_answer, drop_ahead } from '../../app/loads/answer-ahead'
+import { category_first_answer } from './category-first-answer'
 import GoodsCategory from './goods-category.vue'
 
 const CATEGORY = 'pages/goods-category/goods-category'
@@ -120,7 +128,10 @@ beforeEach(() => {
 })
 afterEach(() => {
   closeStack()
+  drop_ahead()
+  net.online = true
   vi.restoreAllMocks()
+  vi.useRealTimers()
 })
 
 describe('the shopping page (level 0)', () => {
@@ -622,4 +633,43 @@ describe('the tree levels', () => {
     await settle(nav)
     expect(nav.top!.query).toEqual({ keywords: 'a&b' })
   })
+})
+
+describe('the first answer the category declares', () => {
+  // The page's own network wait, on the test's clock: it looks every 500 ms, the first look 500 ms after
+  // the page's show, also online.
+  const drawn = (frame: () => Element) => frame().querySelectorAll('.goods-category__left-item').length
+  const tree = () => transport.of('goods/category')
+
+  it.each([
+    ['online', true, 1],
+    ['offline', false, 0],
+  ])(
+    'leaves the loader to the network wait, opened %s: the tree is drawn at its call, asked once',
+    async (_case, online, asked_ahead) => {
+      vi.mocked(globalData.network_type_handle).mockRestore()
+      vi.useFakeTimers()
+      net.online = online
+      ask_first_answer({ [CATEGORY]: category_first_answer }, CATEGORY, {})
+      const { frame, nav } = await open()
+      expect(tree()).toHaveLength(asked_ahead)
+      if (online) await tree()[0]!.answer(ok({ category: TREE }))
+      await vi.advanceTimersByTimeAsync(400)
+      await settle(nav)
+      expect(drawn(frame)).toBe(0)
+      // Offline, the wait looks on and on; the connection back, its next look calls the loader.
+      if (!online) {
+        await vi.advanceTimersByTimeAsync(2000)
+        await settle(nav)
+        expect(tree()).toHaveLength(0)
+        net.online = true
+      }
+      await vi.advanceTimersByTimeAsync(500)
+      await settle(nav)
+      if (!online) await tree()[0]!.answer(ok({ category: TREE }))
+      await settle(nav)
+      expect(tree()).toHaveLength(1)
+      expect(drawn(frame)).toBe(3)
+    },
+  )
 })

@@ -32,7 +32,9 @@ import { openPage, pageRegistry } from '@test/support/page-open'
 import { closeStack, routesOf, settle } from '@test/support/page-stack'
 import { eventually } from '@test/support/settle'
 import { transport, type SentRequest } from '@test/support/transport'
+import { ask_first_answer, drop_ahead } from '../../app/loads/answer-ahead'
 import GoodsDetail from './goods-detail.vue'
+import { goods_first_answer } from './goods-first-answer'
 
 const GOODS = 'pages/goods-detail/goods-detail'
 const LOGIN = 'pages/login/login'
@@ -138,6 +140,7 @@ beforeEach(() => {
 })
 afterEach(() => {
   closeStack()
+  drop_ahead()
   vi.useRealTimers()
 })
 
@@ -158,6 +161,17 @@ describe('the goods page loading', () => {
     expect(frame().querySelector('.goods-detail__price-label')!.textContent).toBe('热卖')
     expect(vm.quick_nav_cart_count).toBe(7)
     expect(vm.share_info).toMatchObject({ title: '纯棉圆领短袖 T 恤', query: 'id=4' })
+  })
+
+  it('takes the first answer the start asked ahead, the request its declaration names', async () => {
+    ask_first_answer({ [GOODS]: goods_first_answer }, GOODS, { id: '4', spec: '红色' })
+    await settle()
+    const { frame, nav } = await open('id=4&spec=%E7%BA%A2%E8%89%B2')
+    expect(details().map((r) => r.data)).toEqual([{ id: '4', spec: '红色' }])
+    await details()[0]!.answer(answer())
+    await settle(nav)
+    expect(details()).toHaveLength(1)
+    expect(frame().querySelector('.goods-detail__title')!.textContent).toContain('纯棉圆领短袖 T 恤')
   })
 
   it('shows nothing cached for another goods, and loads again on every later show', async () => {

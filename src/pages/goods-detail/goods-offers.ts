@@ -32,6 +32,8 @@ type CouponTap = { index?: unknown; value?: unknown }
 /** What the offers read of the goods page. */
 interface OffersHost extends ComponentPublicInstance, GoodsSections {
   coupon_receive_back_event(): unknown
+  /** The goods page's load. */
+  init(): unknown
   plugins_salerecords_tips_content: SaleRecord | null
   plugins_salerecords_tips_ent: string
   plugins_salerecords_timer: TimerSlot
@@ -136,6 +138,8 @@ export const goodsOffersMixin = defineComponent({
           {
             loading: { mask: true },
             on_error: { method: globalData.method_of(this, 'coupon_receive_handle'), params: record },
+            // The goods read again: its coupons as the shop holds them after a claim whose answer was lost.
+            reread: () => this.init(),
           },
         )
         if (!answer) return

@@ -16,6 +16,8 @@ import type SharePopup from '@/components/share-popup/share-popup.vue'
 /** What the two buttons read of the goods page. */
 interface ShareFavourHost extends ComponentPublicInstance {
   goods_favor_event(): void
+  /** The goods page's load. */
+  init(): unknown
   goods: GoodsDetailRecord | null
   favor: SubmitOnce
   nav_favor_button_info: { text: string; status: number }
@@ -41,7 +43,12 @@ export const goodsShareFavourMixin = defineComponent({
           this,
           globalData.get_request_url('favor', 'goods'),
           { id: goods.id },
-          { loading: { mask: false }, on_error: { method: globalData.method_of(this, 'goods_favor_event') } },
+          {
+            loading: { mask: false },
+            on_error: { method: globalData.method_of(this, 'goods_favor_event') },
+            // A favour whose answer was lost: the goods read again, with the favour as the shop holds it.
+            reread: () => this.init(),
+          },
         )
         if (!answer) return
         const status = globalData.read_int(answer.data?.status)

@@ -186,6 +186,23 @@ describe('the goods comments list', () => {
     expect(frame().querySelector('.component-no-data')).not.toBeNull()
   })
 
+  // The shared row delete: a deletion whose answer is lost reads the list again, which the shop answers
+  // without the card it deleted; a refusal (above) reads nothing.
+  it('a deletion whose answer is lost reads the list again, and shows the card gone', async () => {
+    const { nav, card } = await open_signed_in()
+    await transport.of('usergoodscomments/index')[0]!.answer(page([row(8), row(9)], { page_total: 1 }))
+    await settle(nav)
+    card(8)!.querySelectorAll<HTMLElement>('.user-goods-comments__buttons button')[1]!.click()
+    await settle(nav)
+    await transport.of('usergoodscomments/delete')[0]!.fail('timeout')
+    await settle(nav)
+    expect(kit.toasts).toEqual([t('common.internet_error_tips')])
+    expect(asked()).toEqual([1, 1])
+    await transport.of('usergoodscomments/index')[1]!.answer(page([row(9)], { page_total: 1 }))
+    await settle(nav)
+    expect([card(8), card(9)?.dataset.id]).toEqual([null, '9'])
+  })
+
   it('a refused deletion toasts its message and keeps the card', async () => {
     const { nav, card } = await open_signed_in()
     await transport.of('usergoodscomments/index')[0]!.answer(page([row(8)], { page_total: 1 }))
@@ -196,5 +213,6 @@ describe('the goods comments list', () => {
     await settle(nav)
     expect(kit.toasts).toEqual(['评论不存在'])
     expect(card(8)).not.toBeNull()
+    expect(asked()).toEqual([1])
   })
 })

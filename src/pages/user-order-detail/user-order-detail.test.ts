@@ -251,6 +251,45 @@ describe('acting on the order', () => {
     expect(details()).toHaveLength(2)
   })
 
+  // The shop cancelled, but its answer never came: the page says so, then shows the order as the shop has
+  // it, and offers no 取消 any more; the guard holds the button until that read is in.
+  it.each([
+    ['no answer in time', (request: SentRequest) => request.fail('timeout')],
+    ['an answer cut short', (request: SentRequest) => request.answer('{"code":0,"msg":"取消')],
+  ])('a cancel whose answer is lost (%s) reads the order again', async (_name, lose) => {
+    const { vm, answer, tap, nav, text } = await open_detail()
+    await answer(last_detail(), answer_of(to_pay()))
+    env.modal_answers.push(true, true)
+    await tap('取消')
+    await lose(transport.of('order/cancel')[0]!)
+    await settle(nav)
+    expect(env.toasts).toEqual(['网络开小差了哦~'])
+    expect(details()).toHaveLength(2)
+    await tap('取消')
+    expect(env.modals).toHaveLength(1)
+    const cancelled = to_pay({ status: 5, status_name: '已取消', operate_data: { is_delete: 1 } })
+    await answer(last_detail(), answer_of(cancelled))
+    expect(vm.detail?.status).toBe(5)
+    expect(text()).toContain('已取消')
+    expect([...vm.$el.querySelectorAll('button')].map((button) => button.textContent!.trim())).not.toContain(
+      '取消',
+    )
+  })
+
+  it("a delete whose answer is lost leaves the page showing the shop's word once the order is gone", async () => {
+    const { vm, answer, tap, nav, text } = await open_detail()
+    await answer(last_detail(), answer_of(to_pay({ operate_data: { is_delete: 1 } })))
+    env.modal_answers.push(true)
+    await tap('删除')
+    await transport.of('order/delete')[0]!.drop()
+    await settle(nav)
+    await answer(last_detail(), { code: -1, msg: '订单不存在或已删除', data: null })
+    expect(vm.detail).toBeNull()
+    expect(vm.data_list_loding_status).toBe(2)
+    expect(text()).toContain('订单不存在或已删除')
+    expect(env.toasts).toEqual(['网络开小差了哦~', '订单不存在或已删除'])
+  })
+
   it.each([
     [0, [1, 2]],
     [1, [2]],

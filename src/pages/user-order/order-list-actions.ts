@@ -1,7 +1,8 @@
 /**
  * Cancel, receipt and delete on the shopper's order list: each asked first (a receipt the phone's pay
  * service confirms is sent at once), then sent once by its own guard; the answer changes the order of its
- * id in place, wherever the list stands by then, or takes it out.
+ * id in place, wherever the list stands by then, or takes it out. Where no answer says whether the shop
+ * acted, the list is read again instead.
  *
  * Mixed into the order list, which holds the guards and the rows.
  */
@@ -31,6 +32,7 @@ type OrderActionsHost = ComponentPublicInstance & {
   data_list_row_update(id: unknown, values: Record<string, unknown>): boolean
   data_list_row_remove(value: unknown): boolean
   order_by_id(id: unknown): OrderRecord | undefined
+  data_list_refresh(): Promise<void>
   // The confirmation dialogs' answers come back to these.
   cancel_answer(params: IdParams): void
   collect_answer(params: IdParams): void
@@ -50,7 +52,7 @@ export const orderActionsMixin = defineComponent({
     cancel_answer(this: OrderActionsHost, params: IdParams) {
       if (params.alert_status !== 1) return
       void this.cancelling.run(async () => {
-        const msg = await send_order_action(this, 'cancel', params.id)
+        const msg = await send_order_action(this, 'cancel', params.id, () => this.data_list_refresh())
         if (msg === null) return
         const order = this.order_by_id(params.id)
         if (order) this.data_list_row_update(order.id, cancelled_values(order))
@@ -73,7 +75,7 @@ export const orderActionsMixin = defineComponent({
     collect_answer(this: OrderActionsHost, params: IdParams) {
       if (params.alert_status !== 1) return
       void this.collecting.run(async () => {
-        const msg = await send_order_action(this, 'collect', params.id)
+        const msg = await send_order_action(this, 'collect', params.id, () => this.data_list_refresh())
         if (msg === null) return
         const order = this.order_by_id(params.id)
         if (order) this.data_list_row_update(order.id, collected_values(order))
@@ -88,7 +90,7 @@ export const orderActionsMixin = defineComponent({
     delete_answer(this: OrderActionsHost, params: IdParams) {
       if (params.alert_status !== 1) return
       void this.deleting.run(async () => {
-        const msg = await send_order_action(this, 'delete', params.id)
+        const msg = await send_order_action(this, 'delete', params.id, () => this.data_list_refresh())
         if (msg === null) return
         this.data_list_row_remove(params.id)
         globalData.showToast(msg, 'success')

@@ -459,6 +459,30 @@ describe('cancel, receipt and delete', () => {
     ])
   })
 
+  // The shop acted, but its answer was lost: the list is read again rather than left as it was.
+  it.each([
+    ['cancel', '取消', { ...A, status: 5, status_name: '已取消' }],
+    ['delete', '删除', null],
+  ])('a %s whose answer is lost reads the list again', async (action, label, after) => {
+    env.modal_answers.push(true)
+    const deletable = { ...A, operate_data: { ...A.operate_data, is_delete: 1 } }
+    const { vm, nav, tap_in, answer, card } = await open_rows([action === 'delete' ? deletable : A, B])
+    if (action === 'delete') {
+      await tap_in(19, '更多')
+      ;[...document.querySelectorAll<HTMLElement>('.order-operate-more__row')]
+        .find((row) => row.textContent!.trim() === '删除')!
+        .click()
+      await settle(nav)
+    } else await tap_in(19, label)
+    await transport.of(`order/${action}`)[0]!.fail('timeout')
+    await settle(nav)
+    expect(env.toasts).toEqual(['网络开小差了哦~'])
+    expect(last_list().data).toMatchObject({ page: 1 })
+    await answer(last_list(), page_answer(after ? [after, B] : [B]))
+    expect(vm.data_list.map((row) => row.id)).toEqual(after ? [19, 20] : [20])
+    if (after) expect(card(19)!.textContent).toContain('已取消')
+  })
+
   it('an error answer is told and changes nothing', async () => {
     env.modal_answers.push(true)
     const { tap_in, vm, nav } = await open_rows([A])

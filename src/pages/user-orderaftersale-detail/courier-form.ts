@@ -14,6 +14,7 @@ type CourierHost = SendingPage & {
   submitting: SubmitOnce
   aftersale_data: AftersaleRecord | null
   popup_delivery_status: boolean
+  actions: { immediate_return: boolean }
   form_express_name: string
   form_express_number: string
 }
@@ -49,8 +50,13 @@ export const courierFormMixin = defineComponent({
         // A refusal shows its message; a lost sign-in opens the login page over the page, which keeps the
         // courier's name and number.
         on_error: { method: '' },
-        // Any answer closes the form; after a network failure it stays for another try.
+        // Any answer closes the form; after a network failure it stays for another try, unless the
+        // request read again no longer waits for its parcel (the shop took the courier's data).
         answered: () => (this.popup_delivery_status = false),
+        reread: async () => {
+          await this.init()
+          if (!this.actions.immediate_return) this.popup_delivery_status = false
+        },
       })
     },
   },

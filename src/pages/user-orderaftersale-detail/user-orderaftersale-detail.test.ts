@@ -242,6 +242,24 @@ describe('the application', () => {
     expect(frame().querySelector('.van-slider')).toBeNull()
   })
 
+  it.each([
+    ['zh', ['数量不能大于3', '不能大于50.00']],
+    ['en', ['Quantity cannot be greater than 3', 'Cannot be greater than 50.00']],
+  ])('in %s, a return tells the most pieces and the most amount after their words', async (lang, tips) => {
+    setI18nLocale(lang)
+    try {
+      const { answer, choose_type, frame } = await open_detail()
+      await answer(last_detail(), answer_with())
+      await choose_type('退货退款')
+      const shown = [...frame().querySelectorAll('.aftersale-form__tip')].map((tip) =>
+        tip.textContent!.trim(),
+      )
+      expect(shown).toEqual(expect.arrayContaining(tips))
+    } finally {
+      setI18nLocale('zh')
+    }
+  })
+
   // The application of a return for its first reason, with the amount and number typed.
   async function return_filled(price: string, number: number) {
     const opened = await open_detail()
@@ -406,10 +424,14 @@ describe('the courier form', () => {
     return opened
   }
 
+  // No answer: the request is read again (the shop may have taken the parcel); while it still waits for
+  // its parcel the form stays for another try, and a refusal then closes it.
   it('a refused submission closes the form; one that got no answer keeps it open', async () => {
     const { answer, tap, vm, nav } = await courier_sent()
     await transport.of('orderaftersale/delivery')[0]!.drop()
     await settle(nav)
+    expect(details()).toHaveLength(2)
+    await answer(last_detail(), requested())
     expect(vm.popup_delivery_status).toBe(true)
     await tap('提交')
     expect(transport.of('orderaftersale/delivery').map((request) => request.data)).toEqual([
@@ -419,7 +441,16 @@ describe('the courier form', () => {
     await answer(transport.of('orderaftersale/delivery')[1]!, { code: -1, msg: '状态不可退货', data: null })
     expect(vm.popup_delivery_status).toBe(false)
     expect(env.toasts).toEqual(['网络开小差了哦~', '状态不可退货'])
-    expect(details()).toHaveLength(1)
+    expect(details()).toHaveLength(2)
+  })
+
+  it('one that got no answer, read again as no longer waiting for its parcel, closes the form', async () => {
+    const { answer, vm, nav } = await courier_sent()
+    await transport.of('orderaftersale/delivery')[0]!.fail('timeout')
+    await settle(nav)
+    await answer(last_detail(), requested({ status: 2 }))
+    expect(vm.popup_delivery_status).toBe(false)
+    expect(env.toasts).toEqual(['网络开小差了哦~'])
   })
 
   it('a submission that lost the sign-in opens the login page; back signed in, the name and number stay', async () => {

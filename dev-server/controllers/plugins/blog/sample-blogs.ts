@@ -1,5 +1,5 @@
 /**
- * The blog feature's sample data: the settings (every switch on, the default word for a post), three
+ * The blog feature's sample data: the settings (every switch on, the word for a post in each language), three
  * categories (5 茶艺 with an icon and counters, 6 without an icon, 7 without counters), 26 published
  * posts (post 1 with the sample video, a body holding a script, a picture with a handler and a
  * `javascript:` link, three goods and only a next post; post 2 a live replay), linmei's own twelve (40 to
@@ -241,7 +241,7 @@ function sampleComments(): SampleBlogComment[] {
 export function sampleBlog(): BlogState {
   return {
     base: {
-      blog_main_name: '',
+      blog_main_name: blogTexts.word('post_word'),
       is_user_add_blog: 1,
       is_home_category_main_nav: 1,
       is_blog_comments_show: 1,

@@ -21,6 +21,11 @@ export const blogTexts = defineTexts('plugins/blog', {
   travel: { zh: '旅行', en: 'Travel' },
   sharing_life_good_things: { zh: '分享生活与好物', en: 'Sharing life and good things' },
   blog: { zh: '博客', en: 'Blog' },
+  /**
+   * The word for a post, which the blog's headings, buttons and search title join to their own words with
+   * nothing between (热门博文, 博文搜索): the English one carries the blanks English needs on both sides.
+   */
+  post_word: { zh: '博文', en: ' Posts ' },
   date: { zh: '{y}年{m}月{d}日', en: '{d}/{m}/{y}' },
   picked_posts: { zh: '博文精选', en: 'Picked posts' },
   updated_weekly: { zh: '每周更新', en: 'Updated weekly' },

@@ -94,10 +94,10 @@ const OPERATE_TYPES: CoinChoice[] = [
 ]
 
 const BUSINESS_TYPES: CoinChoice[] = [
-  { value: 0, name: '充值' },
-  { value: 1, name: '提现' },
+  { value: 0, name: coinTexts.word('top_up') },
+  { value: 1, name: coinTexts.word('withdraw') },
   { value: 2, name: coinTexts.word('convert') },
-  { value: 3, name: '转账' },
+  { value: 3, name: coinTexts.word('transfer') },
 ]
 
 const COIN_TYPES: CoinChoice[] = [

@@ -190,7 +190,7 @@ function sampleRecords(): DocUnlockRow[] {
       user_id: 1,
       ...unlocked(id),
       status,
-      add_time: feature_time(`2025-06-${String(28 - n).padStart(2, '0')} 10:00:00`),
+      add_time: feature_time(`2026-12-${String(28 - n).padStart(2, '0')} 10:00:00`),
     }
   })
 }

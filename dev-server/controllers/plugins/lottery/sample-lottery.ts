@@ -125,7 +125,8 @@ function record(id: number, fields: Partial<PrizeRecord>): PrizeRecord {
     lottery_coupon_name: '',
     order_id: 0,
     activity: ACTIVITY_NAMES.turn,
-    add_time: feature_time(`2025-06-${String(20 - (id % 20)).padStart(2, '0')} 10:00:00`),
+    // Won in the autumn: the backpack she ordered as order 7 was won before that order was placed.
+    add_time: feature_time(`2026-10-${String(20 - (id % 20)).padStart(2, '0')} 10:00:00`),
     ...fields,
   }
 }

@@ -42,9 +42,9 @@ export interface SampleStaff {
   goods: number[]
   /** What the staff page shows beyond the cards. */
   introduce?: string
-  join_month_text?: string
-  gender_name?: string
-  age_group_text?: string
+  join_month_text?: Text
+  gender_name?: Text
+  age_group_text?: Text
   height?: number
   nation?: string
   zodiac_name?: string
@@ -93,9 +93,9 @@ export function sampleStaff(): SampleStaff[] {
       earliest_booking: booking('10:30', '10:30-11:30', '', 1, storeTexts.word('today')),
       goods: [201, 202, 203, 204, 205, 206],
       introduce: '擅长根据脸型与发质设计短发和烫发，注重日常好打理。',
-      join_month_text: '2019年3月',
-      gender_name: '男',
-      age_group_text: '30-35岁',
+      join_month_text: storeTexts.word('join_month', { y: 2019, m: 3 }),
+      gender_name: storeTexts.word('male'),
+      age_group_text: storeTexts.word('age_group', { from: 30, to: 35 }),
       height: 178,
       nation: '汉族',
       zodiac_name: '马',
@@ -140,8 +140,8 @@ export function sampleStaff(): SampleStaff[] {
       earliest_booking_text: storeTexts.word('booking_paused'),
       goods: [201],
       // Four profile rows exactly: no toggle; a height of 0 and a nation of "0" stay out.
-      gender_name: '男',
-      age_group_text: '45-50岁',
+      gender_name: storeTexts.word('male'),
+      age_group_text: storeTexts.word('age_group', { from: 45, to: 50 }),
       height: 0,
       nation: '0',
       native_place: '湖南长沙',

@@ -134,6 +134,8 @@ export const storeTexts = defineTexts('plugins/realstore', {
   upload: { zh: '待上传', en: 'To upload' },
   male: { zh: '男', en: 'Male' },
   female: { zh: '女', en: 'Female' },
+  join_month: { zh: '{y}年{m}月', en: '{m}/{y}' },
+  age_group: { zh: '{from}-{to}岁', en: '{from} to {to} years' },
   not_telling: { zh: '保密', en: 'Not telling' },
   no_such_staff_profile: { zh: '员工资料不存在', en: 'No such staff profile' },
   edit_my_profile: { zh: '编辑我的资料', en: 'Edit my profile' },

@@ -6,12 +6,13 @@
  *   all); code 2 is zhaolei's and pays 1.50 of balance; code 3 (linmei's) has no pictures, no goods and no
  *   promotion. chenxiao owns no code, so her code list offers "Team up check-in".
  * - A sign-in gives 5 points (code 2: its balance), once a day per shopper: a second one is refused.
- * - linmei signed in on days of this month before today (the server's), one of them sent as a text; the
- *   history of chenxiao holds the text "5" and day 1, which the calendar's next-month padding also shows
- *   (as a number).
+ * - linmei signed in on five of the last eight days and twenty days a month and more back; chenxiao ten
+ *   and fourteen days back. A shopper's calendar holds the days of this month before today on which her
+ *   records lie, the nearest sent as a text: on a sample seeded as of 15 December, linmei's "14", 13, 11, 8
+ *   and 7, chenxiao's "5" and 1 (which the calendar's next-month padding also shows, as a number).
  * - Every switch of `base` is 1; a state patch turns one off: `{"signin": {"base": {"is_team": 0}}}`.
  */
-import { feature_time } from '../../../sample-days'
+import { feature_time, sample_now, sample_time, time_text } from '../../../sample-days'
 import type { StateSeeds } from '../../../state'
 import { signinTexts } from './texts'
 import type { Text } from '../../../texts'
@@ -120,38 +121,32 @@ export function signin_code(values: Partial<SigninCode> & Pick<SigninCode, 'id' 
   }
 }
 
+// The days before the seeding day on which each shopper signed in: linmei's last five of this month and
+// twenty a month and more back, chenxiao's twice.
+const LINMEI_DAYS_BACK = [1, 2, 4, 7, 8, ...Array.from({ length: 20 }, (_unused, index) => 33 + index)]
+const CHENXIAO_DAYS_BACK: ReadonlyArray<[number, string]> = [
+  [10, '09:12:00'],
+  [14, '20:45:00'],
+]
+
 function sampleRecords(): SigninRecord[] {
-  const rows: SigninRecord[] = []
-  for (let index = 0; index < 25; index += 1) {
-    const day = 28 - index
-    rows.push({
-      id: 200 + index,
-      user_id: LINMEI,
-      code_id: index % 3 === 0 ? 3 : 1,
-      integral: '5',
-      reward_type_name: signinTexts.word('points'),
-      add_time: feature_time(
-        `2026-${day > 0 ? '11' : '10'}-${String(day > 0 ? day : 31 + day).padStart(2, '0')} 08:${String(10 + index).padStart(2, '0')}:00`,
-      ),
-    })
-  }
+  const rows: SigninRecord[] = LINMEI_DAYS_BACK.map((back, index) => ({
+    id: 200 + index,
+    user_id: LINMEI,
+    code_id: index % 3 === 0 ? 3 : 1,
+    integral: '5',
+    reward_type_name: signinTexts.word('points'),
+    add_time: sample_time(-back, `08:${String(10 + index).padStart(2, '0')}:00`),
+  }))
   rows.push(
-    {
-      id: 300,
+    ...CHENXIAO_DAYS_BACK.map(([back, clock], index) => ({
+      id: 300 + index,
       user_id: CHENXIAO,
       code_id: 1,
       integral: '5',
       reward_type_name: signinTexts.word('points'),
-      add_time: feature_time('2026-12-05 09:12:00'),
-    },
-    {
-      id: 301,
-      user_id: CHENXIAO,
-      code_id: 1,
-      integral: '5',
-      reward_type_name: signinTexts.word('points'),
-      add_time: feature_time('2026-12-01 20:45:00'),
-    },
+      add_time: sample_time(-back, clock),
+    })),
   )
   return rows
 }
@@ -178,16 +173,30 @@ function sampleVisitors(): SigninVisitor[] {
 }
 
 /**
- * Days of this month before today that a shopper signed in on, the nearest first, the first as a text (as
- * some shops send them): none on the first of the month.
+ * The days of this month before today on which the shopper's records say she signed in, the nearest first,
+ * the first as a text (as some shops send them): none on the first of the month.
  */
-export function days_before_today(now = new Date()): Array<number | string> {
-  const today = now.getDate()
-  const days = [1, 2, 4, 7, 8].map((back) => today - back).filter((day) => day >= 1)
+export function days_signed_this_month(
+  records: readonly SigninRecord[],
+  user_id: number,
+  today: Date = sample_now(),
+): Array<number | string> {
+  const month = time_text(today).slice(0, 8)
+  const days = records
+    .filter((row) => row.user_id === user_id && row.add_time.startsWith(month))
+    .map((row) => Number(row.add_time.slice(8, 10)))
+    .filter((day, index, all) => day < today.getDate() && all.indexOf(day) === index)
+    .sort((a, b) => b - a)
   return days.map((day, index) => (index === 0 ? String(day) : day))
 }
 
 export function sampleSignin(): SigninState {
+  const records = sampleRecords()
+  const viewer = (user_id: number): SigninViewer => ({
+    history_day: days_signed_this_month(records, user_id),
+    total: records.filter((row) => row.user_id === user_id).length,
+    today: null,
+  })
   return {
     base: {
       is_share: 1,
@@ -243,11 +252,8 @@ export function sampleSignin(): SigninState {
         add_time: feature_time('2026-10-08 18:20:00'),
       }),
     ],
-    viewers: {
-      [LINMEI]: { history_day: days_before_today(), total: 25, today: null },
-      [CHENXIAO]: { history_day: ['5', 1], total: 2, today: null },
-    },
-    records: sampleRecords(),
+    viewers: { [LINMEI]: viewer(LINMEI), [CHENXIAO]: viewer(CHENXIAO) },
+    records,
     visitors: sampleVisitors(),
     team: { 1: { day: 3, total: 42 }, 2: { day: 0, total: 6 }, 3: { day: 0, total: 0 } },
   }

@@ -5,20 +5,16 @@ import type { SigninCode, SigninViewer } from './sample-signin'
 import { signinTexts } from './texts'
 import { shopTexts } from '../../../shop-texts'
 import type { Text } from '../../../texts'
+import { shop_now, time_text } from '../../../sample-days'
 
 export const PICTURES = 'static/plugins/signin/images/app/'
 export const SIGNIN_PAGE = '/pages/plugins/signin/detail/detail'
 
-/** The server's date of today, "YYYY-MM-DD" in its own time zone. */
-export function today_text(now = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
-}
+/** The shop's date of today, "YYYY-MM-DD" in its own time zone. */
+export const today_text = (now = shop_now()): string => time_text(now).slice(0, 10)
 
-export function now_text(now = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${today_text(now)} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`
-}
+/** The shop's moment now, "YYYY-MM-DD HH:MM:SS". */
+export const now_text = (now = shop_now()): string => time_text(now)
 
 export function find_code(state: ShopState, id: unknown): SigninCode | undefined {
   const wanted = Number.parseInt(String(id), 10)

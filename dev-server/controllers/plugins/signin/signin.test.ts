@@ -2,14 +2,19 @@ import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createShopServer } from '../../../server'
 import { NO_ADDRESS_TOKEN, SHOPPER_TOKEN } from '../../user/sample-users'
-import { days_before_today } from './sample-signin'
+import { seedSampleDays } from '../../../sample-days'
+import { sampleSignin } from './sample-signin'
 
 let app: FastifyInstance
 
 beforeEach(async () => {
   app = await createShopServer({ log: () => {}, steering: true })
 })
-afterEach(() => app.close())
+afterEach(async () => {
+  await app.close()
+  // A test that seeds the sample as of another day leaves the next one the real day.
+  seedSampleDays()
+})
 
 const CHENXIAO = NO_ADDRESS_TOKEN
 const url = (control: string, action: string, token: string) =>
@@ -26,11 +31,31 @@ async function post(
 
 describe('the sample sign-in', () => {
   it.each([
-    [new Date(2026, 11, 15), ['14', 13, 11, 8, 7]],
-    [new Date(2026, 11, 3), ['2', 1]],
-    [new Date(2027, 0, 1), []],
-  ])('signs linmei in on days of the month before %s', (now, days) => {
-    expect(days_before_today(now)).toEqual(days)
+    [new Date(2026, 11, 15, 10), ['14', 13, 11, 8, 7], ['5', 1]],
+    [new Date(2026, 11, 3, 10), ['2', 1], []],
+    [new Date(2027, 0, 1, 10), [], []],
+  ])('calls the days of the month before %s on which a shopper signed in', (now, linmei, chenxiao) => {
+    seedSampleDays(now)
+    const { viewers, records } = sampleSignin()
+    expect(viewers[1]!.history_day).toEqual(linmei)
+    expect(viewers[3]!.history_day).toEqual(chenxiao)
+    // Her calendar and her list of sign-ins tell one story.
+    expect(viewers[1]!.total).toBe(records.filter((row) => row.user_id === 1).length)
+  })
+
+  it('signs in on the day the sample calls today, as seeded by a reset', async () => {
+    const reset = await app.inject({
+      method: 'POST',
+      url: '/__shop/reset',
+      payload: { now: '2026-12-15T10:00:00' },
+    })
+    expect(reset.statusCode).toBe(200)
+    const signed = await post('index', 'coming', { id: 1 }, CHENXIAO)
+    expect(signed.data.user_signin_data.history_day).toEqual(['5', 1, 15])
+    const [newest] = (await post('usersignin', 'index', { page: 1 }, CHENXIAO)).data.data_list
+    expect(newest.add_time).toMatch(/^2026-12-15 10:/)
+    const refused = await app.inject({ method: 'POST', url: '/__shop/reset', payload: { now: 'tomorrow' } })
+    expect(refused.statusCode).toBe(400)
   })
 
   it('shows a code to a visitor without sign-in data, and to its owner with the team figures', async () => {

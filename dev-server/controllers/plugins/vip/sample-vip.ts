@@ -36,6 +36,10 @@ export interface VipOrderRow {
   deleted?: boolean
 }
 
+/** The number a membership order is paid under: its year, then its id. */
+export const vip_order_no = (row: Pick<VipOrderRow, 'id' | 'add_time'>): string =>
+  `VIP${row.add_time.slice(0, 4)}${String(row.id).padStart(6, '0')}`
+
 export type VipCentreMode = 'none' | 'pay' | 'permanent' | 'expired'
 
 export interface VipCentreSwitches {

@@ -3,7 +3,7 @@
  * "1" live, "2" paused, "3" ended, and "4" and "5" for rooms that expired or were taken down. The index
  * page shows four of them under two slides.
  */
-import { feature_time } from '../../../sample-days'
+import { sample_day, sample_now, time_text } from '../../../sample-days'
 import type { Text } from '../../../texts'
 import { on_server } from '../../helpers'
 import { miniLiveTexts } from './texts'
@@ -47,8 +47,25 @@ const ROOMS: ReadonlyArray<[string, string]> = [
   ['宠物用品专场', '4'],
 ]
 
+const minute_text = (date: Date) => time_text(date).slice(0, 16)
+
+/**
+ * A room's two hours as its state has them: a live or paused room began within the last hour, one not
+ * started yet goes on air on a coming evening, and the others were on air on an evening before today.
+ */
+function air_time(status: string, n: number): { start_time: string; end_time: string } {
+  if (status === '1' || status === '2') {
+    const start = new Date(sample_now().getTime() - (status === '1' ? 20 + n : 50) * 60_000)
+    return { start_time: minute_text(start), end_time: minute_text(new Date(start.getTime() + 7_200_000)) }
+  }
+  const day = status === '0' ? 1 + (n % 5) : -1 - (n % 9)
+  return {
+    start_time: minute_text(sample_day(day, '19:00')),
+    end_time: minute_text(sample_day(day, '21:00')),
+  }
+}
+
 export const LIVE_PLAYER_ROOMS: readonly LivePlayerRoom[] = ROOMS.map(([name, status], n) => {
-  const day = String(20 + (n % 9)).padStart(2, '0')
   return {
     id: n + 1,
     roomid: 1000 + n + 1,
@@ -56,8 +73,7 @@ export const LIVE_PLAYER_ROOMS: readonly LivePlayerRoom[] = ROOMS.map(([name, st
     share_img: `static/diy/tile-${(n % 6) + 1}.svg`,
     status,
     status_name: STATUS_NAMES[status] ?? '',
-    start_time: feature_time(`2026-12-${day} 19:00`),
-    end_time: feature_time(`2026-12-${day} 21:00`),
+    ...air_time(status, n),
     // The first room names its own share title; the others share under their name.
     seo_title: n === 0 ? '冬季新品发布会 · 直播预约' : '',
     seo_desc: `${name}，就在直播间`,

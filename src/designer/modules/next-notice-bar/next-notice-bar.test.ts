@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h } from 'vue'
+import { setLessMotion, stubMotionSetting } from '@test/support/less-motion'
 import NextNoticeBar from './next-notice-bar.vue'
 import { bar_rows, next_offset, start_side, step_interval } from './notice-bar-rows'
 
@@ -28,6 +29,7 @@ async function measured() {
 }
 
 beforeEach(() => {
+  stubMotionSetting()
   vi.useFakeTimers()
 })
 afterEach(() => {
@@ -131,13 +133,35 @@ describe('the marquee rows', () => {
 })
 
 describe('the marquee rows with less motion', () => {
-  it('stand still in the window', async () => {
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce') }))
+  it('stand still in the window, where the shopper scrolls a row by hand', async () => {
+    setLessMotion(true)
     const wrapper = draw({ propList: ['a'], initPosition: 'right' })
     await measured()
     await vi.advanceTimersByTimeAsync(3000)
     expect((wrapper.vm as unknown as Bar).xArr).toEqual([0])
+    expect(wrapper.classes()).toContain('next-notice-bar--still')
     wrapper.unmount()
-    vi.unstubAllGlobals()
+  })
+
+  it('show a vertical list once, not the copy its loop runs on', async () => {
+    setLessMotion(true)
+    const wrapper = draw({ propList: ['a', 'b'], y: true })
+    await measured()
+    expect(wrapper.findAll('.next-notice-bar__row')).toHaveLength(1)
+    expect(wrapper.findAll('.item').map((item) => item.text())).toEqual(['a', 'b'])
+    wrapper.unmount()
+  })
+
+  it('come to rest at their start when the shopper turns less motion on while they move', async () => {
+    const wrapper = draw({ propList: ['a'], speed: 10, initPosition: 'right' })
+    await measured()
+    await vi.advanceTimersByTimeAsync(100)
+    const bar = wrapper.vm as unknown as Bar
+    expect(bar.xArr[0]).toBeLessThan(300)
+    setLessMotion(true)
+    await measured()
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(bar.xArr).toEqual([0])
+    wrapper.unmount()
   })
 })

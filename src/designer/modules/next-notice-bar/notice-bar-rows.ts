@@ -43,8 +43,3 @@ export function step_interval(speed: unknown): number {
   const ms = Number(speed)
   return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_SPEED
 }
-
-/** The phone asks for less motion: the rows then stand still at their start, in view. */
-export function less_motion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches
-}

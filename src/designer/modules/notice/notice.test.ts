@@ -27,6 +27,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { reactive } from 'vue'
 import { globalData } from '@/app'
 import { currentLocale, i18n, loadLanguage, setI18nLocale } from '@/locale/i18n'
+import { setLessMotion, stubMotionSetting } from '@test/support/less-motion'
 import Notice from './notice.vue'
 
 const notice = (title: string, page: string, is_show = '1') => ({
@@ -76,6 +77,7 @@ let opened: string[]
 let language = ''
 
 beforeEach(async () => {
+  stubMotionSetting()
   language = currentLocale()
   await loadLanguage('zh')
   setI18nLocale('zh')
@@ -141,6 +143,30 @@ describe('componentDiyNotice', () => {
     expect(line(still).classes()).not.toContain('notice-marquee__line--scrolling')
     expect(running(still)).toBe(false)
     expect(drawn.asked).toBe(0)
+  })
+
+  it('shows a scrolling line’s whole text, measuring nothing, where the phone asks for less motion; moves it once it no longer does', async () => {
+    setLessMotion(true)
+    const wrapper = await draw({ propValue: value({ ...scrolling, interval_time: 3 }) })
+    await vi.advanceTimersByTimeAsync(10)
+    expect(wrapper.find('.notice-marquee__full').text()).toBe('news')
+    // As high as the moving line at least, and higher where the text wraps.
+    const resting = wrapper.find('.diy-notice__line')
+    expect(resting.classes()).toContain('diy-notice__line--resting')
+    expect(resting.attributes('style')).toContain('min-height: calc(88 * var(--rpx))')
+    expect(line(wrapper).exists()).toBe(false)
+    expect(drawn.asked).toBe(0)
+    // The designer's still line keeps its own look.
+    const still = await draw({ propValue: value({ ...scrolling, marquee_scroll: '0' }) })
+    expect(still.find('.notice-marquee__full').exists()).toBe(false)
+    expect(line(still).text()).toBe('news')
+
+    setLessMotion(false)
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(10)
+    expect(wrapper.find('.notice-marquee__full').exists()).toBe(false)
+    expect(running(wrapper)).toBe(true)
+    expect(timing(wrapper)).toEqual(['3s', '-2s'])
   })
 
   it('turns the shown notices every interval in one line, the tag reading “公告” without a title', async () => {

@@ -12,6 +12,7 @@ vi.mock('@/app/device/element-measure', async (real) => {
 
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
+import { setLessMotion, stubMotionSetting } from '@test/support/less-motion'
 import DiySwiper from './diy-swiper.vue'
 
 const host = (props: Record<string, unknown>) =>
@@ -31,6 +32,7 @@ const track = (wrapper: VueWrapper) => wrapper.find('.diy-swiper__track').attrib
 const current = (wrapper: VueWrapper) => Number(wrapper.find('.diy-swiper').attributes('data-current'))
 
 beforeEach(() => {
+  stubMotionSetting()
   vi.useFakeTimers()
 })
 afterEach(() => {
@@ -141,6 +143,27 @@ describe('the designer swiper', () => {
     expect(current(wrapper)).toBe(1)
     await wrapper.find('.diy-swiper').trigger('click')
     expect(tapped).toHaveBeenCalledTimes(1)
+  })
+
+  it('rests where the phone asks for less motion, turns by itself once it no longer does, and rests again', async () => {
+    setLessMotion(true)
+    const wrapper = draw({
+      propItems: ['a', 'b', 'c'],
+      propAutoplay: true,
+      propInterval: 1000,
+      propCircular: true,
+    })
+    await tick(5000)
+    expect(swiper(wrapper).emitted('change')).toBeUndefined()
+    setLessMotion(false)
+    await tick(0)
+    await tick(1000)
+    expect(swiper(wrapper).emitted('change')).toEqual([[1]])
+    setLessMotion(true)
+    await tick(0)
+    await tick(5000)
+    expect(swiper(wrapper).emitted('change')).toEqual([[1]])
+    expect(current(wrapper)).toBe(1)
   })
 
   it('moves to a new start slide when its host asks', async () => {

@@ -21,7 +21,7 @@ import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { setI18nLocale } from '@/locale/i18n'
 import { closeStack, routesOf, settle } from '@test/support/page-stack'
 import { openPage, pageRegistry } from '@test/support/page-open'
-import { transport } from '@test/support/transport'
+import { transport, type SentRequest } from '@test/support/transport'
 import BargainOrder from '@/pages/plugins/bargain/order/order.vue'
 import GiftList from '@/pages/plugins/givegift/gift/gift.vue'
 import PresaleOrder from '@/pages/plugins/presale/order/order.vue'
@@ -237,6 +237,26 @@ describe('the bargain order list', () => {
     })
     expect(env.toasts).toEqual(['取消成功'])
   })
+
+  it.each([
+    [
+      'a refusal',
+      (request: SentRequest) => request.answer({ code: -1, msg: '不可取消', data: null }),
+      ['不可取消'],
+      1,
+    ],
+    ['no answer in time', (request: SentRequest) => request.fail('timeout'), ['网络开小差了哦~'], 2],
+  ])(
+    'a cancel ended by %s is told; only a lost answer reads the list again',
+    async (_name, end, told, loads) => {
+      const { nav, tap } = await opened_with([{ id: 12, status: 1, is_operate_cancel: 1 }])
+      await tap(12, '取消')
+      await end(sent('bargain', 'order', 'cancel')[0]!)
+      await settle(nav)
+      expect(env.toasts).toEqual(told)
+      expect(sent('bargain', 'order', 'index')).toHaveLength(loads)
+    },
+  )
 
   it('a team cancel sends its record, and a failed refresh still tells the cancel', async () => {
     const { vm, answer, tap } = await opened_with([

@@ -43,6 +43,7 @@ export type RowActionsHost = ComponentPublicInstance &
     aftersale_event(row: FeatureOrderRow): Promise<void>
     last_pay_event(row: FeatureOrderRow): Promise<void>
     order_item_replace_by_detail(id: unknown, message: string): Promise<void>
+    refresh(): Promise<void>
   }
 
 /** The requests a row's actions send to the member's controller of them. */
@@ -97,23 +98,31 @@ export const rowActionsMixin = defineComponent({
       await this.acting.run(action)
     },
 
-    /** Sends a row action under the processing indicator; the answer of code 0, else null once told. */
+    /**
+     * Sends a row action under the processing indicator, which a success leaves to its end; the answer of
+     * code 0, else null once told (a refusal's message as it comes). An answer lost on its way reads the
+     * list again: the shop may have acted.
+     */
     async send(
       this: RowActionsHost,
       url: AnswerUrl<unknown>,
       body: Record<string, unknown>,
     ): Promise<AnswerEnvelope<unknown> | null> {
       processing()
-      try {
-        const answer = await globalData.api_post<unknown>(url, body)
-        if (answer.code === 0) return answer
-        globalData.hide_loading()
-        if (!globalData.is_page_unloaded(this)) globalData.showToast(answer.msg)
-      } catch {
-        globalData.hide_loading()
-        if (!globalData.is_page_unloaded(this)) globalData.network_fail_handle()
-      }
-      return null
+      const answer = await globalData.submit_answer<unknown>(this, url, body, {
+        on_error: (refusal) => {
+          globalData.hide_loading()
+          globalData.showToast(refusal.msg)
+        },
+        on_network: () => {
+          globalData.hide_loading()
+          globalData.network_fail_handle()
+        },
+        reread: () => this.refresh(),
+      })
+      // A page closed meanwhile is told nothing; its indicator goes all the same.
+      if (!answer) globalData.hide_loading()
+      return answer
     },
 
     done(message: string) {

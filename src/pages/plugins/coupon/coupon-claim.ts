@@ -50,6 +50,10 @@ export const couponClaimMixin = defineComponent({
     coupon_claim_put(coupon: CouponRecord): void {
       this.setData({ data_list: coupon_list_put(this.data_list, coupon) })
     },
+    /** What the page reads again after a claim whose answer was lost (the shop may have given it). */
+    coupon_claim_reread(): unknown {
+      return undefined
+    },
 
     coupon_receive_back_event(): Promise<void> | void {
       if (!globalData.is_single_page_check()) return
@@ -69,6 +73,7 @@ export const couponClaimMixin = defineComponent({
             {
               loading: { mask: true },
               on_error: { method: globalData.method_of(this, 'coupon_receive_back_event') },
+              reread: () => this.coupon_claim_reread(),
             },
           )
           if (!answer) return

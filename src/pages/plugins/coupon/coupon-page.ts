@@ -30,6 +30,11 @@ export const couponPageMixin = defineComponent({
       globalData.url_event(event)
     },
 
+    // A claim whose answer was lost: the page's coupons as the shop holds them now.
+    coupon_claim_reread(): unknown {
+      return this.init()
+    },
+
     /** The title the answer gives the page, where it gives one. */
     answer_title(title: unknown) {
       if (typeof title === 'string' && title !== '') globalData.set_navigation_bar_title(title)

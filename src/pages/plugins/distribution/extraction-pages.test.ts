@@ -207,6 +207,31 @@ describe('the pick-up orders', () => {
     expect(frame().querySelector('.extraction-order__status')!.textContent).toBe(t('extraction.processed'))
   })
 
+  // No answer: the shop may have handed the order over. The orders are read again; the popup stays for
+  // another try only while its order still waits among them.
+  it.each([
+    ['handed over, gone from the tab', [row(301, 1)], false],
+    ['handed over, shown so', [row(300, 1), row(301, 1)], false],
+    ['still waiting', [row(300, 0), row(301, 1)], true],
+  ])('a hand-over whose answer is lost reads the orders again; %s', async (_name, rows, stays) => {
+    const { frame, nav, vm } = await open_orders()
+    take_buttons(frame)[0]!.click()
+    await settle(nav)
+    const input = frame().querySelector<HTMLInputElement>('.code-popup__input')!
+    input.value = '1001'
+    input.dispatchEvent(new Event('input'))
+    confirm(frame).click()
+    await settle(nav)
+    await of('take')[0]!.fail('timeout')
+    await settle(nav)
+    expect(env.toasts).toEqual([t('common.internet_error_tips')])
+    expect(of('order')).toHaveLength(2)
+    await of('order')[1]!.answer(ok({ data_list: rows, data_total: rows.length, page_total: 1 }))
+    await settle(nav)
+    expect(vm.is_show_take_popup).toBe(stays)
+    expect(take_buttons(frame)).toHaveLength(stays ? 1 : 0)
+  })
+
   it('sends a scanned code at once, and ignores a second scan while that hand-over runs', async () => {
     const { frame, nav } = await open_orders()
     vi.spyOn(globalData, 'scan_code').mockResolvedValue('1001')

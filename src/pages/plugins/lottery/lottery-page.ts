@@ -220,6 +220,8 @@ export function lotteryPageMixin(kind: LotteryKind) {
                 on_refused()
                 globalData.network_fail_handle()
               },
+              // A draw whose answer was lost may have been drawn: the chances left, as the shop holds them.
+              reread: () => this.getPageData(),
             },
           )
           if (answer === null) return

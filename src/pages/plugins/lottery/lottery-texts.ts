@@ -24,6 +24,7 @@ export const lotteryTextsMixin = createPageLocaleMixin({
       activity_unavailable: '活动暂不可用',
       draw_now: '立即抽奖',
       won_prefix: '抽中了',
+      winners: '中奖名单',
     },
   },
   en: {
@@ -48,6 +49,7 @@ export const lotteryTextsMixin = createPageLocaleMixin({
       activity_unavailable: 'Activity unavailable',
       draw_now: 'Draw now',
       won_prefix: 'Won',
+      winners: 'Winners',
     },
   },
 })

@@ -1,7 +1,8 @@
 /**
  * The staff operations as the workbench, its detail and the operation popups send them: one request at a
  * time under the processing indicator, the answer's message toasted plainly whatever its code (a -400 too:
- * here it says "not staff" and must start no sign-in).
+ * here it says "not staff" and must start no sign-in). An answer lost on its way runs `reread`, the
+ * caller's read of its orders, as a success would.
  */
 import type { ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
@@ -31,11 +32,13 @@ export async function staff_submit(
   guard: SubmitOnce,
   action: string,
   body: Record<string, unknown>,
+  reread: () => unknown,
 ): Promise<boolean> {
   const answer = await guard.run(() =>
     globalData.submit_answer(page, staff_url(action), body, {
       loading: { mask: true },
       on_error: 'message',
+      reread,
     }),
   )
   if (!answer) return false
@@ -56,6 +59,7 @@ export async function staff_confirmed_operation(
   guard: SubmitOnce,
   action: string,
   id: number,
+  reread: () => unknown,
 ): Promise<boolean> {
   if (guard.busy || !action || !(id > 0)) return false
   const result = await show_modal({
@@ -65,5 +69,5 @@ export async function staff_confirmed_operation(
     cancel_text: t('common.cancel'),
   })
   if (!result.confirm || globalData.is_page_unloaded(page)) return false
-  return staff_submit(page, guard, action, { id })
+  return staff_submit(page, guard, action, { id }, reread)
 }

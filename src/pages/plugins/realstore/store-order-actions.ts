@@ -1,7 +1,7 @@
 /**
  * Cancelling a store order and confirming its receipt, alike from the list and the detail: asked first,
  * then sent once under the processing indicator. An error answer is told as it comes (a lost sign-in's too:
- * these actions hand nothing to the sign-in).
+ * these actions hand nothing to the sign-in); an answer lost on its way runs `reread`, the caller's read.
  */
 import type { ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
@@ -22,6 +22,7 @@ export async function store_order_action(
   guard: SubmitOnce,
   action: StoreOrderChange,
   id: unknown,
+  reread: () => unknown,
 ): Promise<string | null> {
   // A tap while the same action is on its way asks nothing and sends nothing.
   if (guard.busy) return null
@@ -37,7 +38,7 @@ export async function store_order_action(
       page,
       globalData.get_request_url(action, 'orderallot', 'realstore'),
       { id },
-      { loading: { mask: false }, on_error: 'message' },
+      { loading: { mask: false }, on_error: 'message', reread },
     ),
   )
   return answer ? answer.msg : null

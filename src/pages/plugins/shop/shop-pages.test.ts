@@ -16,7 +16,7 @@ import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { setI18nLocale } from '@/locale/i18n'
 import { openPage, pageRegistry } from '@test/support/page-open'
 import { closeStack, settle } from '@test/support/page-stack'
-import { feature_requests, transport } from '@test/support/transport'
+import { feature_requests, transport, type SentRequest } from '@test/support/transport'
 import {
   category_tap,
   category_tree,
@@ -265,6 +265,34 @@ describe('the shop header', () => {
     expect(favor().textContent).toContain('已收藏(129)')
     expect(favor().getAttribute('aria-pressed')).toBe('true')
     expect(toasts).toContain('收藏成功')
+  })
+
+  // The toggle carries no wanted state: after a lost answer the shop is read again and the button shows
+  // what it holds; a refusal reads nothing.
+  it.each([
+    ['cut', (sent: SentRequest) => sent.drop(), 2, '已收藏(129)'],
+    ['past the time-out', (sent: SentRequest) => sent.fail('timeout'), 2, '已收藏(129)'],
+    [
+      'refused',
+      (sent: SentRequest) => sent.answer({ code: -1, msg: '收藏失败', data: null }),
+      1,
+      '收藏(128)',
+    ],
+  ])('a favour whose answer is %s', async (_name, end, reads, shown) => {
+    sign_in()
+    const page = await storefront()
+    const favor = () => page.frame().querySelector<HTMLButtonElement>('.shop-header__favor')!
+    favor().click()
+    await settle(page.nav)
+    await end(feature_requests('shop', 'shopfavor', 'favor')[0]!)
+    await settle(page.nav)
+    expect(details()).toHaveLength(reads)
+    if (reads > 1) {
+      await details()[1]!.answer(detail_answer({ shop_favor_user: [1] }, { shop_favor_count: 129 }))
+      await settle(page.nav)
+    }
+    expect(favor().textContent).toContain(shown)
+    expect(favor().textContent).not.toContain(`已${shown}`)
   })
 
   it('starts favoured for a shop in the list; a reload keeps the state the header began with', async () => {

@@ -14,6 +14,7 @@ import { fail, ok } from '../../../../envelope'
 import type { ShopState, StateSeeds } from '../../../../state'
 import { findGoods } from '../../../goods/catalogue'
 import type { SampleGoods } from '../../../goods/sample-goods'
+import { unitWord } from '../../../goods/goods-record'
 import { int, on_server, signed_in, text } from '../../../helpers'
 import { payment_view } from '../../../order/order-view'
 import type { Controller } from '../../../types'
@@ -39,7 +40,13 @@ export const seed: StateSeeds = { gift_settings: (): GiftSettings => ({ create_p
 
 // The gift's own limits where they differ from the catalogue's.
 const GIFT_LIMITS: Readonly<Record<number, Partial<SampleGoods>>> = {
-  19: { buy_min_number: 2, buy_max_number: 5, inventory: 3, inventory_unit: '件', show_price_unit: '' },
+  19: {
+    buy_min_number: 2,
+    buy_max_number: 5,
+    inventory: 3,
+    inventory_unit: unitWord('件'),
+    show_price_unit: '',
+  },
 }
 
 function gift_goods(goods: SampleGoods, serverUrl: string) {

@@ -48,9 +48,15 @@ export const FIELDS = [
   { name: shopTexts.word('status'), field: 'status_name' },
 ]
 
+/** What the gift costs: its goods' price for each piece. */
+export function gift_total(state: ShopState, row: GiftRow): string {
+  const goods = findGoods(state.goods, row.goods_id)
+  return goods ? (Number(goods.price) * row.buy_number).toFixed(2) : '0.00'
+}
+
 export function view(state: ShopState, row: GiftRow, serverUrl: string) {
   const goods = findGoods(state.goods, row.goods_id)
-  const total = goods ? (Number(goods.price) * row.buy_number).toFixed(2) : '0.00'
+  const total = gift_total(state, row)
   const { deleted: _deleted, user_id: _user, voucher, ...shown } = row
   return {
     ...shown,

@@ -5,7 +5,7 @@
  * Gift 11 (the T-shirt, goods 4) is claimed by the key "GK7Q2" or one of its codes (gift-codes.ts), gift 3
  * (the mug, no choice to make) by the key "G&1".
  */
-import { feature_time } from '../../../../sample-days'
+import { feature_time, month_digits } from '../../../../sample-days'
 
 /** 0 unpaid, 1 paid, 2 cancelled, 3 claimed. */
 export interface GiftRow {
@@ -57,8 +57,12 @@ export function sampleGifts(): GiftRow[] {
     payment_id: status === 0 ? 0 : 1,
     voucher: false,
     add_time: feature_time(
-      `2025-12-${String(id + 10).padStart(2, '0')} 15:${String(id).padStart(2, '0')}:00`,
+      `2026-12-${String(id + 17).padStart(2, '0')} 15:${String(id).padStart(2, '0')}:00`,
     ),
     ...rest,
   }))
 }
+
+/** The number a gift is paid under: the month it was made in, then its id. */
+export const gift_order_no = (row: Pick<GiftRow, 'id' | 'add_time'>): string =>
+  `G${month_digits(row.add_time)}0${String(row.id).padStart(5, '0')}`

@@ -28,7 +28,8 @@ export function sampleGiftCodes(): GiftCode[] {
             user_name_view: CLAIMANTS[index - 4]!,
           }
         : null,
-      use_time: claimed ? feature_time(`2026-01-${String(index + 1).padStart(2, '0')} 12:00:00`) : '',
+      // Claimed the day after the gift was made, one an hour.
+      use_time: claimed ? feature_time(`2026-12-29 ${String(index + 4).padStart(2, '0')}:00:00`) : '',
     }
   })
 }

@@ -1,11 +1,12 @@
 /**
  * Payment vouchers: `saveinfo` describes what a transfer pays (one order or a batch), the shop's account
  * and the vouchers sent so far; `save` stores the pictures, after which the shop has them to check and the
- * form is read-only. Shop orders come from the order state; the other kinds (`wallet`, `vip`, `givegift`,
- * `presale`) are sample records of their own. Order 17 was handled already, with two vouchers.
+ * form is read-only. Shop orders come from the order state, the other kinds (`wallet` recharges, `vip`
+ * openings, `givegift` gifts, `presale` deposits) from their features' records, under the numbers their own
+ * lists show. Order 17 was handled already, with two vouchers.
  */
 import { fail, ok } from '../../../../envelope'
-import type { StateSeeds } from '../../../../state'
+import type { ShopState, StateSeeds } from '../../../../state'
 import { int, signed_in, text } from '../../../helpers'
 import { orders_of, order_ids } from '../../../order/orders'
 import type { Controller } from '../../../types'
@@ -13,6 +14,11 @@ import { voucherTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
 import type { Text, WithWords } from '../../../../texts'
 import type { VoucherPageData, VoucherSaveAnswer } from '../../../../../src/contracts/payvoucher'
+import { own_row } from '../../feature-orders'
+import { gift_total } from '../../givegift/gift/index'
+import { gift_order_no } from '../../givegift/gift/sample-gifts'
+import { deposit_total } from '../../presale/order/presale-order-view'
+import { vip_order_no } from '../../vip/sample-vip'
 
 /** The vouchers sent for one thing paid, by its key ("system_order:18", "system_order:5,6"). */
 interface VoucherRecord {
@@ -34,12 +40,27 @@ const SOURCE_NAMES: Readonly<Record<string, Text>> = {
   presale: voucherTexts.word('presale_deposit'),
 }
 
-/** What the other kinds of order ask to be paid, by id. */
-const OTHER_SOURCES: Readonly<Record<string, { order_no: string; price: string }>> = {
-  wallet: { order_no: 'R20240501001', price: '100.00' },
-  vip: { order_no: 'V20240601015', price: '199.00' },
-  givegift: { order_no: 'G20240701003', price: '88.00' },
-  presale: { order_no: 'P20240801002', price: '30.00' },
+/** What another kind of order of the shopper's asks to be paid: its number and price, from its own record. */
+function other_source(
+  state: ShopState,
+  source_type: string,
+  user_id: number,
+  id: number,
+): { order_no: string; price: string } | null {
+  if (source_type === 'wallet') {
+    const row = state.wallet.recharges.find((each) => each.id === id && each.user_id === user_id)
+    return row ? { order_no: row.recharge_no, price: row.money } : null
+  }
+  if (source_type === 'vip') {
+    const row = own_row(state.vip.orders, user_id, id)
+    return row ? { order_no: vip_order_no(row), price: Number(row.price).toFixed(2) } : null
+  }
+  if (source_type === 'givegift') {
+    const row = own_row(state.gifts, user_id, id)
+    return row ? { order_no: gift_order_no(row), price: gift_total(state, row) } : null
+  }
+  const row = own_row(state.presale_orders, user_id, id)
+  return row ? { order_no: row.order_no, price: deposit_total(row) } : null
 }
 
 const ACCOUNT = {
@@ -109,8 +130,8 @@ export const actions: Controller<'payvoucher/order'> = {
         order_id: id,
       })
     }
-    if (id <= 0) return fail(shopTexts.word('order_missing'))
-    const other = OTHER_SOURCES[source_type]!
+    const other = other_source(state, source_type, user.id, id)
+    if (!other) return fail(shopTexts.word('order_missing'))
     return ok<WithWords<VoucherPageData>>({
       ...common(String(id), other.price),
       order: { order_no: other.order_no },

@@ -27,6 +27,10 @@ export function rest_price(state: ShopState, row: PresaleOrderRow): string {
   return money(Math.max(0, each) * row.buy_number)
 }
 
+/** The deposit of the whole order. */
+export const deposit_total = (row: PresaleOrderRow): string =>
+  money(cents(row.deposit_price) * row.buy_number)
+
 export function presaleOrderView(state: ShopState, row: PresaleOrderRow, serverUrl: string) {
   const { voucher, deleted: _deleted, user_id: _user, ...shown } = row
   return {
@@ -34,7 +38,7 @@ export function presaleOrderView(state: ShopState, row: PresaleOrderRow, serverU
     status_name: STATUS_NAMES[row.status] ?? '',
     aftersale_status_name: AFTERSALE_NAMES[row.aftersale_status] ?? '',
     payment_name: row.payment_id > 0 ? orderTexts.word('pay_wallet') : '',
-    total_deposit_price: money(cents(row.deposit_price) * row.buy_number),
+    total_deposit_price: deposit_total(row),
     total_deduct_price: money(cents(row.deduct_price) * row.buy_number),
     final_price: rest_price(state, row),
     detail: feature_order_line(state, row.goods_id, row.buy_number, row.spec_text, serverUrl),

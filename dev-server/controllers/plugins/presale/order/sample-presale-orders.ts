@@ -5,7 +5,7 @@
  * for the refund, 6 and 1 are completed, 5 cancelled and 4 closed. The presale goods: 21 (deposit 50.00,
  * deducting 100.00 a piece) and the presale list's goods.
  */
-import { feature_time } from '../../../../sample-days'
+import { feature_time, month_digits } from '../../../../sample-days'
 import { orderTexts } from '../../../order/texts'
 import type { Text } from '../../../../texts'
 export interface PresaleTerms {
@@ -74,10 +74,14 @@ const SAMPLES: readonly Sample[] = [
 export function samplePresaleOrders(): PresaleOrderRow[] {
   return SAMPLES.map(([id, goods_id, status, rest]) => {
     const terms = PRESALE_TERMS[goods_id]!
+    const add_time = feature_time(
+      `2026-12-${String(id + 17).padStart(2, '0')} 10:${String(id).padStart(2, '0')}:00`,
+    )
     return {
       id,
       user_id: 1,
-      order_no: `P2025120${String(id).padStart(5, '0')}`,
+      // The month it was placed in, then its id, as the shop numbers a new one.
+      order_no: `P${month_digits(add_time)}2${String(id).padStart(5, '0')}`,
       goods_id,
       buy_number: 1,
       spec_text: '',
@@ -87,9 +91,7 @@ export function samplePresaleOrders(): PresaleOrderRow[] {
       aftersale_status: 0,
       payment_id: status === 0 ? 0 : 1,
       ...terms,
-      add_time: feature_time(
-        `2025-12-${String(id + 10).padStart(2, '0')} 10:${String(id).padStart(2, '0')}:00`,
-      ),
+      add_time,
       ...rest,
     }
   })

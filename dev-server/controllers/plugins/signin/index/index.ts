@@ -4,6 +4,7 @@ import { findGoods } from '../../../goods/catalogue'
 import { goodsView } from '../../../goods/sample-goods'
 import { signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
+import { shop_now } from '../../../../sample-days'
 import { credit, cents_of } from '../../wallet/wallet-state'
 import type { SigninCode } from '../sample-signin'
 import {
@@ -56,14 +57,15 @@ export const actions: Controller<'signin/index'> = {
     if (!usable(code)) return fail(NOT_FOUND)
     const viewer = viewer_of(state, user.id)
     if (signed_today(viewer)) return fail(signinTexts.word('signed_already_today_come'))
-    const day = new Date().getDate()
-    viewer.today = { date: today_text(), code_id: code.id, integral: code.reward }
+    const now = shop_now()
+    const day = now.getDate()
+    viewer.today = { date: today_text(now), code_id: code.id, integral: code.reward }
     viewer.total += 1
     if (!viewer.history_day.some((value) => Number(value) === day)) viewer.history_day.push(day)
     const team = (state.signin.team[code.id] ??= { day: 0, total: 0 })
     team.day += 1
     team.total += 1
-    const add_time = now_text()
+    const add_time = now_text(now)
     const reward_type_name = code.reward_type === 1 ? signinTexts.word('balance') : signinTexts.word('points')
     const id = state.signin.records.reduce((max, row) => Math.max(max, row.id), 0) + 1
     state.signin.records.unshift({

@@ -10,7 +10,7 @@ import type { ShopState } from '../../../../state'
 import { int, paged, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { now_text } from '../../feature-orders'
-import type { VipOrderRow } from '../sample-vip'
+import { vip_order_no, type VipOrderRow } from '../sample-vip'
 import { shopTexts } from '../../../../shop-texts'
 import { vipTexts } from '../texts'
 
@@ -27,8 +27,7 @@ function view(row: VipOrderRow) {
   return {
     ...shown,
     status_name: STATUS_NAMES[row.status] ?? '',
-    // Its year, then its id.
-    payment_user_order_no: `VIP${row.add_time.slice(0, 4)}${String(row.id).padStart(6, '0')}`,
+    payment_user_order_no: vip_order_no(row),
     pay_price: paid ? row.price : '0.00',
     type_name: type === 'renew' ? vipTexts.word('renewal') : vipTexts.word('new_membership'),
     settlement_status_name: paid ? vipTexts.word('settled') : vipTexts.word('settle'),

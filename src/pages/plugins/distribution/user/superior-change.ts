@@ -67,7 +67,15 @@ export const superiorChangeMixin = defineComponent({
           this,
           globalData.get_request_url('superiorsave', 'user', 'distribution'),
           { superior_id: found.id },
-          { on_error: { method: globalData.method_of(this, 'init') } },
+          {
+            on_error: { method: globalData.method_of(this, 'init') },
+            // An answer lost on its way: each change the shop takes spends one of the few allowed, so the
+            // popup goes as after a success and the centre, read again, shows the superior it holds.
+            reread: () => {
+              this.setData({ modify_superior_popup_status: false, modify_superior_user_data: null })
+              return this.get_data()
+            },
+          },
         )
         if (answer === null) return
         globalData.showToast(answer.msg, 'success')

@@ -16,7 +16,7 @@ import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { t } from '@/locale'
 import { openPage, pageRegistry } from '@test/support/page-open'
 import { closeStack, settle } from '@test/support/page-stack'
-import { transport } from '@test/support/transport'
+import { transport, type SentRequest as Sent } from '@test/support/transport'
 import UserPage from './user.vue'
 
 const CENTRE = 'pages/plugins/distribution/user/user'
@@ -250,6 +250,27 @@ describe('the distributor centre', () => {
     expect(of('user', 'index')).toHaveLength(2)
     await of('user', 'index')[1]!.answer({ code: 0, msg: '', data: distributor() })
     await settle(nav)
+  })
+
+  // A second change would spend another of the few the shop allows: after a lost answer the popup goes and
+  // the centre is read again; a refusal keeps the popup with the one found.
+  it.each([
+    ['cut', (sent: Sent) => sent.drop(), false, 2],
+    ['past the time-out', (sent: Sent) => sent.fail('timeout'), false, 2],
+    ['refused', (sent: Sent) => sent.answer({ code: -1, msg: '修改次数已用完', data: null }), true, 1],
+  ])('a change whose answer is %s', async (_name, end, stays, reads) => {
+    const { vm, nav } = await opened(distributor())
+    vm.modify_superior_open_event()
+    void vm.modify_superior_search_submit_event('3')
+    await settle(nav)
+    await of('user', 'userquery')[0]!.answer({ code: 0, msg: '', data: { id: 3, user_name_view: '陈晓' } })
+    await settle(nav)
+    vm.modify_superior_submit_event()
+    await settle(nav)
+    await end(of('user', 'superiorsave')[0]!)
+    await settle(nav)
+    expect(vm.modify_superior_popup_status).toBe(stays)
+    expect(of('user', 'index')).toHaveLength(reads)
   })
 
   it('a cancelled scan searches nothing', async () => {

@@ -133,7 +133,11 @@ export const docAccessMixin = defineComponent({
           this,
           globalData.get_request_url('integral', 'access', 'doc'),
           { ...unlock_target(page), access_days: days },
-          { on_error: { method: globalData.method_of(this, 'integral_submit') } },
+          {
+            on_error: { method: globalData.method_of(this, 'integral_submit') },
+            // Points spent or not, the shop says: the document read once, locked or open as it holds it.
+            reread: () => page.doc_content_id > 0 && page.get_content(page.doc_content_id, () => {}, false),
+          },
         )
         if (answer === null) return
         globalData.showToast(answer.msg, 'success')

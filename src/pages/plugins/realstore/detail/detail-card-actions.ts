@@ -22,6 +22,8 @@ const STORE_CHOICE = '/pages/plugins/realstore/search/search?is_choice_mode=1&sh
 /** What the card's actions read: the store shown, whether its name switches stores, the favourite. */
 interface CardActions extends ComponentPublicInstance {
   favor_event(): void
+  /** The store's detail load (`loading: 1`, the connection known). */
+  get_detail_init(params: { loading?: number }): unknown
   info: RealstoreInfo | null
   is_realstore_switch: number
   is_base_mode: number
@@ -69,7 +71,12 @@ export const detailCardActionsMixin = defineComponent({
           this,
           globalData.get_request_url('reversal', 'favor', 'realstore'),
           { id: whole(store.id) },
-          { loading: { mask: false }, on_error: { method: globalData.method_of(this, 'favor_event') } },
+          {
+            loading: { mask: false },
+            on_error: { method: globalData.method_of(this, 'favor_event') },
+            // An answer lost on its way: the store read again, with its favourite as the shop holds it.
+            reread: () => this.get_detail_init({ loading: 1 }),
+          },
         )
         if (answer === null) return
         this.setData({

@@ -5,8 +5,9 @@
  *
  * Mixed into the store page, whose detail load fills `plugins_coupon_data`.
  */
-import { defineComponent, markRaw } from 'vue'
+import { defineComponent, markRaw, type ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
+import type { SubmitOnce } from '@/app/requests/submit-once'
 import type { CouponReceiveAnswer } from '@/contracts/coupon'
 import { claimable_coupon, offer_after_claim, type StoreCoupon, type StoreCouponOffer } from './detail-rules'
 
@@ -14,6 +15,16 @@ import { claimable_coupon, offer_after_claim, type StoreCoupon, type StoreCoupon
 export interface CouponSection {
   title: string
   list: StoreCoupon[]
+}
+
+/** What a claim reads of the store page: its offer, its guard, its detail load. */
+interface ClaimHost extends ComponentPublicInstance {
+  plugins_coupon_data: StoreCouponOffer | null
+  coupon_claim: SubmitOnce
+  coupon_receive_event(event?: Event): void
+  coupon_receive_back_event(): void
+  coupon_receive_handle(record: { value?: unknown }): unknown
+  get_detail_init(params: { loading?: number }): unknown
 }
 
 export const detailCouponsMixin = defineComponent({
@@ -48,13 +59,13 @@ export const detailCouponsMixin = defineComponent({
       this.popup_discount_status = false
     },
 
-    coupon_receive_event(event?: Event) {
+    coupon_receive_event(this: ClaimHost, event?: Event) {
       if (globalData.get_user_info(this, 'coupon_receive_event') === false) return
       const value = (event?.currentTarget as HTMLElement | null | undefined)?.dataset.value ?? ''
       void this.coupon_receive_handle({ value })
     },
 
-    coupon_receive_back_event() {
+    coupon_receive_back_event(this: ClaimHost) {
       if (globalData.get_user_info(this, 'coupon_receive_back_event') === false) return
       const stored = globalData.get_storage<{ index?: number; value?: unknown }>(
         globalData.data.cache_plugins_coupon_receive_key,
@@ -63,7 +74,7 @@ export const detailCouponsMixin = defineComponent({
     },
 
     /** One claim at a time: a second tap before the answer would claim again. */
-    coupon_receive_handle(record: { value?: unknown }) {
+    coupon_receive_handle(this: ClaimHost, record: { value?: unknown }) {
       const offer = this.plugins_coupon_data
       const coupon = claimable_coupon(offer, record.value)
       if (!offer || !coupon) return
@@ -75,6 +86,8 @@ export const detailCouponsMixin = defineComponent({
           {
             loading: { mask: false },
             on_error: { method: globalData.method_of(this, 'coupon_receive_handle'), params: record },
+            // An answer lost on its way: the store read again, its coupons as the shop holds them.
+            reread: () => this.get_detail_init({ loading: 1 }),
           },
         )
         if (answer === null) return

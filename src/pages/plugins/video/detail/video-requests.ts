@@ -6,10 +6,10 @@ import { video_comment_t } from './video-comment-texts'
 import type { ActionName } from '@/contracts/actions'
 import type { AnswerUrl } from '@/app/requests/action-url'
 
-/** The address of an action of the feed's controller. */
 /** An action of the feed's controller. */
 type VideoAction = ActionName<'index', 'video'>
 
+/** The address of an action of the feed's controller. */
 export const video_url = <A extends VideoAction>(action: A) =>
   globalData.get_request_url(action, 'index', 'video')
 
@@ -39,24 +39,32 @@ function change_refused(answer: AnswerEnvelope<unknown>, host: Submitter, method
 /**
  * A change of the shopper's (a like, a comment, a report, a delete): its successful answer, else null.
  * A refusal is told, with `method` of the host handed to the sign-in when that was lost; a change that got
- * no answer says nothing, the button stays as it was for another tap.
+ * no answer says nothing, the button stays as it was for another tap, unless `reread` reads again what the
+ * shop may have changed all the same.
  */
 export function video_change<T>(
   host: Submitter,
   url: AnswerUrl<T>,
   body: Record<string, unknown>,
   method: CheckedMethod,
+  reread?: () => unknown,
 ): Promise<AnswerEnvelope<T> | null> {
   return globalData.submit_answer<T>(host, url, body, {
     on_error: (answer) => change_refused(answer, host, method),
     on_network: () => {},
+    reread,
   })
 }
 
-/** A like of the video, or of one of its comments. */
-export function give_thumbs(host: Submitter, method: CheckedMethod, video_id: unknown, comment_id?: unknown) {
+/** A like of the video, or of one of its comments; `reread` as for any change. */
+export function give_thumbs(
+  host: Submitter,
+  method: CheckedMethod,
+  video_id: unknown,
+  { comment_id, reread }: { comment_id?: unknown; reread?: () => unknown } = {},
+) {
   const body: Record<string, unknown> = { video_id }
   if (comment_id !== undefined && comment_id !== null && comment_id !== '')
     body.video_comments_id = comment_id
-  return video_change(host, video_url('givethumbs'), body, method)
+  return video_change(host, video_url('givethumbs'), body, method, reread)
 }

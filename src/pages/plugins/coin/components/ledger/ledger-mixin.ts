@@ -279,25 +279,24 @@ export function coinLedgerMixin(spec: LedgerSpec) {
 
       row_delete_answer(this: LedgerPage, params: { id: unknown; alert_status?: 0 | 1 }) {
         if (params.alert_status !== 1 || !spec.delete_confirm) return
-        globalData.show_loading(t('common.loading_in_text'))
-        globalData.api_post(coin_url(spec.controller, 'delete'), { ids: params.id }).then(
-          (answer) => {
-            globalData.hide_loading()
-            if (globalData.is_page_unloaded(this)) return
-            if (answer.code === 0) {
-              globalData.showToast(t('common.del_success'), 'success')
-              void tracked(this, () => list_refresh(this, source), true)
-              return
-            }
-            globalData.showToast(
-              globalData.is_login_check(answer) ? t('common.del_fail') : t('common.sub_error_retry_tips'),
-            )
-          },
-          () => {
-            globalData.hide_loading()
-            globalData.network_fail_handle()
-          },
-        )
+        const refresh = () => tracked(this, () => list_refresh(this, source), true)
+        void globalData
+          .submit_answer(
+            this,
+            coin_url(spec.controller, 'delete'),
+            { ids: params.id },
+            {
+              loading: { mask: false, text: t('common.loading_in_text') },
+              on_error: { text: t('common.del_fail') },
+              // An answer lost on its way: the list read again, without the row if the shop deleted it.
+              reread: refresh,
+            },
+          )
+          .then((answer) => {
+            if (answer === null) return
+            globalData.showToast(t('common.del_success'), 'success')
+            void refresh()
+          })
       },
 
       recharge_pay_event(id: unknown) {

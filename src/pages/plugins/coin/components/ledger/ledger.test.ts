@@ -227,6 +227,24 @@ describe('deleting a recharge order', () => {
   })
 })
 
+describe('a delete whose answer is lost', () => {
+  // The shop may have deleted the order: told, then the list is read again from page 1.
+  it.each([
+    ['cut', 'network'],
+    ['past the time-out', 'timeout'],
+  ] as const)('%s: says so and reads the list again', async (_name, kind) => {
+    const { nav, vm } = await open_ledger(RECHARGES)
+    await answer(of('recharge', 'index')[0], page_of([5, 6]))
+    env.answers.push(true)
+    ;(vm as unknown as { row_delete_event(id: number): void }).row_delete_event(5)
+    await settle(nav)
+    await of('recharge', 'delete')[0]!.fail(kind)
+    await settle(nav)
+    expect(env.toasts).toEqual(['网络开小差了哦~'])
+    expect(of('recharge', 'index').map((request) => request.data.page)).toEqual([1, 1])
+  })
+})
+
 describe('measuring the filter bar', () => {
   it('stops looking after its tick limit, and nothing looks once the page has closed', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })

@@ -6,7 +6,8 @@
  */
 import type { ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
-import { BUY_PAGE, type BuyHandoverParams, type CartRow } from '@/app/buy/buy'
+import type { BuyHandoverParams, CartRow } from '@/app/buy/buy'
+import { BUY_PAGE } from '@/app/buy/buy-data'
 import { is_page_unloaded } from '@/app/base/page-host'
 import type { PrescriptionCheck, PrescriptionChoice } from '@/contracts/hospital'
 import { t } from '@/locale'

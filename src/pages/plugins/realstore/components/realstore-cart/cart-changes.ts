@@ -7,6 +7,7 @@ import type { StoreScanAnswer } from '@/contracts/realstore'
 import { globalData } from '@/app'
 import { show_modal } from '@/app/device/modal'
 import type { SubmitOnce } from '@/app/requests/submit-once'
+import type { Submitter } from '@/app/requests/submit-answer'
 import {
   matching_row,
   quantity_step,
@@ -46,7 +47,7 @@ export interface TempOptData {
 }
 
 /** What the changes read and call of the cart. */
-export interface CartChangeHost {
+export interface CartChangeHost extends Submitter {
   init(...args: never[]): unknown
   info: RealstoreInfo | null
   lines: RealstoreCartLine[]
@@ -102,22 +103,20 @@ function quantity_refused(host: CartChangeHost, step: Exclude<QuantityResult, { 
   )
 }
 
-/** Sends one change; a success reloads the lines and hands the change on meanwhile (and flies a plus). */
+/**
+ * Sends one change; a success reloads the lines and hands the change on meanwhile (and flies a plus). An
+ * answer lost on its way reloads the lines too: the shop may have changed them.
+ */
 export async function send_change(host: CartChangeHost, change: CartChange): Promise<void> {
   const url = globalData.get_request_url(change.action, 'cart')
-  let answer
-  try {
-    answer = await globalData.api_post(url, change.body)
-  } catch {
-    globalData.network_fail_handle()
-    return
-  }
-  if (answer.code !== 0) {
-    const signed_in = globalData.is_login_check(answer, host, 'init')
-    if (signed_in) globalData.showToast(answer.msg)
-    else if (change.action !== 'save') globalData.showToast(host.$t('common.sub_error_retry_tips'))
-    return
-  }
+  const answer = await globalData.submit_answer(host, url, change.body, {
+    on_error: (refusal) => {
+      if (globalData.is_login_check(refusal, host, 'init')) globalData.showToast(refusal.msg)
+      else if (change.action !== 'save') globalData.showToast(host.$t('common.sub_error_retry_tips'))
+    },
+    reread: () => host.get_cart_data(),
+  })
+  if (answer === null) return
   // The change goes to the host at once and the lines' recount after it, so the recount has the last
   // word on the host's numbers; the next change still waits for the lines.
   const reload = host.get_cart_data()

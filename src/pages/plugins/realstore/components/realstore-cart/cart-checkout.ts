@@ -5,6 +5,7 @@
  */
 import { globalData } from '@/app'
 import type { StaffBookingUnit } from '@/app/buy/buy'
+import { is_staff_booking_required } from '@/app/buy/staff-booking'
 import type { SubmitOnce } from '@/app/requests/submit-once'
 import type {
   BuyUseTypeData,
@@ -73,7 +74,7 @@ export function checkout(host: CartCheckoutHost) {
     globalData.to_buy_handle(record, '/pages/buy/buy', host)
     // The order page opens on its own time: a second tap meanwhile must not open it twice. The button
     // comes back when this page shows again; a booking keeps the page, so it is never held for one.
-    if (!globalData.is_staff_booking_required(record)) host.checkout.hold()
+    if (!is_staff_booking_required(record)) host.checkout.hold()
   })
 }
 

@@ -198,6 +198,28 @@ describe('the lines', () => {
     expect(cart().cart?.buy_number).toBe(1)
   })
 
+  // The shop may have taken the change: a lost answer is told and the lines are read again; a refusal
+  // reads nothing.
+  it.each([
+    ['cut', (r: SentRequest) => r.drop(), [t('common.internet_error_tips')], 2],
+    ['past the time-out', (r: SentRequest) => r.fail('timeout'), [t('common.internet_error_tips')], 2],
+    ['refused', (r: SentRequest) => r.answer({ code: -1, msg: '库存不足', data: null }), ['库存不足'], 1],
+  ])('a change whose answer is %s', async (_case, end, told, reads) => {
+    const { cart, nav } = await bound()
+    cart().cart_line_step(0, 1)
+    await settle(nav)
+    await end(last('cart/stock'))
+    await settle(nav)
+    expect(toasts).toEqual(told)
+    expect(cartdata()).toHaveLength(reads)
+    if (reads === 1) return
+    await cartdata()
+      .at(-1)!
+      .answer(ok({ data: [line(61, 101, 2)], buy_number: 2, total_price: '36.00' }))
+    await settle(nav)
+    expect(cart().cart?.buy_number).toBe(2)
+  })
+
   it('sends one change with its reload at a time: a plus before the lines came back sends nothing', async () => {
     const { cart, nav } = await bound()
     cart().cart_line_step(0, 1)

@@ -42,7 +42,9 @@ export const comment_menu_methods = {
     this.active_dropdown_id = null
     const video_id = this.video_id()
     void this.liking.run(async () => {
-      const answer = await give_thumbs(this, globalData.method_of(this, 'comment_like'), video_id, id)
+      const answer = await give_thumbs(this, globalData.method_of(this, 'comment_like'), video_id, {
+        comment_id: id,
+      })
       if (!answer) return
       if (!same_id(video_id, this.video_id())) return
       set_comment_thumbs(this, id, Number(answer.data?.count ?? 0), answer.data?.is_active ?? 0)
