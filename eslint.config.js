@@ -26,18 +26,8 @@ const kitOnlyGlobals = [
   'open',
 ].map((name) => ({ name, message: `Use the kit (src/kit) instead of ${name}.` }))
 
-// Layers, kept apart by what each folder may import. An import climbing `depth` folders out of its file's
-// folder into one of the named folders of src/ (relative imports are the only kind the client uses).
-const climbInto = (depth, folders, message) => ({
-  regex: `^(\\.\\./){${depth}}(${folders.join('|')})(\\.ts)?(/|$)`,
-  message,
-})
 // Test helpers are for tests only: no module of the build may reach them.
 const testHelpers = { regex: '(^|/)test/support(/|$)', message: 'Test helpers are for tests only.' }
-const pageRule = {
-  regex: '(^|/)kit(/|$)',
-  message: 'Pages and components reach the kit through the application object (src/app).',
-}
 const capacitorRule = {
   regex: '^@capacitor/',
   message: 'Pages and components reach the phone through the application object (src/app).',
@@ -48,8 +38,6 @@ const globalIconfont = {
   regex: '(^|/)components/iconfont/iconfont\\.vue$',
   message: 'iconfont is registered for every page: use <iconfont> without importing it.',
 }
-const kitLayer = 'The kit serves the client and imports none of it (src/app, src/locale, src/pages).'
-const localeLayer = 'The translation layer imports neither the application object nor pages.'
 // The local shop server loads the contracts under Node, without the client's build: they reach no other folder
 // of src/ (nor the build's alias), so the server never pulls in the client's own modules.
 const contractsLayer = {
@@ -121,27 +109,7 @@ export default tseslint.config(
   {
     files: ['src/pages/**/*.{ts,vue}'],
     ignores: notTests,
-    rules: restrictImports(pageRule, capacitorRule, globalIconfont, testHelpers),
-  },
-  {
-    files: ['src/kit/*.{ts,vue}'],
-    ignores: notTests,
-    rules: restrictImports(climbInto(1, ['app', 'locale', 'pages'], kitLayer), testHelpers),
-  },
-  {
-    files: ['src/kit/*/*.{ts,vue}'],
-    ignores: notTests,
-    rules: restrictImports(climbInto(2, ['app', 'locale', 'pages'], kitLayer), testHelpers),
-  },
-  {
-    files: ['src/locale/*.ts'],
-    ignores: notTests,
-    rules: restrictImports(climbInto(1, ['app', 'pages'], localeLayer), testHelpers),
-  },
-  {
-    files: ['src/locale/*/*.ts'],
-    ignores: notTests,
-    rules: restrictImports(climbInto(2, ['app', 'pages'], localeLayer), testHelpers),
+    rules: restrictImports(capacitorRule, globalIconfont, testHelpers),
   },
   {
     // The layers (see the rule): the client's tests may reach across them to run several pages' twins

@@ -16,6 +16,14 @@ export interface Envelope<T = unknown> {
   drop?: true
 }
 
+/** The code of a payment refused with the shop's page to pay on, which the client shows (its `data`). */
+export const PAY_ON_PAGE = -6666
+
+/** A payment's refusal that hands the client the shop's page to pay on. */
+export interface PageRefusal extends Envelope<Text> {
+  code: typeof PAY_ON_PAGE
+}
+
 export function ok<T>(data: T, msg: Text = 'success'): Envelope<T> {
   return { code: 0, msg, data }
 }

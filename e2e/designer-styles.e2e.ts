@@ -13,6 +13,9 @@ vi.mock('../src/app/launch/launch', () => ({
 }))
 vi.mock('../src/kit/page-stack', () => ({ getCurrentPages: () => [{ route: 'pages/index/index' }] }))
 
+import { old_border_and_box_shadow, old_data_style } from '../src/app/designer/defaults'
+import { get_indicator_location_style, get_indicator_style } from '../src/app/designer/indicator'
+import { location_compute, percentage_count, video_get_top_left_padding } from '../src/app/designer/layout'
 import {
   background_computer,
   border_computer,
@@ -21,19 +24,12 @@ import {
   common_img_computer,
   common_styles_computer,
   get_color_style,
-  get_indicator_location_style,
-  get_indicator_style,
   gradient_computer,
   gradient_handle,
-  location_compute,
   margin_computer,
-  old_border_and_box_shadow,
-  old_data_style,
   padding_computer,
-  percentage_count,
   radius_computer,
-  video_get_top_left_padding,
-} from '../src/app/designer'
+} from '../src/app/designer/styles'
 
 const shop = useShop()
 

@@ -70,8 +70,8 @@ describe('what a page needs to show its sample content', () => {
   })
 
   it('puts the query of a line with settings before the language', () => {
-    expect(sampleAddress('pages/plugins/delivery/order-detail/order-detail', 'en', 'http://127.0.0.1:1/')).toBe(
-      'pages/plugins/delivery/order-detail/order-detail?id=9&lang=en',
-    )
+    expect(
+      sampleAddress('pages/plugins/delivery/order-detail/order-detail', 'en', 'http://127.0.0.1:1/'),
+    ).toBe('pages/plugins/delivery/order-detail/order-detail?id=9&lang=en')
   })
 })

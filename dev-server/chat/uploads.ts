@@ -7,7 +7,8 @@
 import { fail, ok, type Envelope } from '../envelope'
 import { UploadedFile } from '../multipart'
 import { text } from '../controllers/helpers'
-import type { ActionContext } from '../controllers/types'
+import type { ActionAnswer, ActionContext } from '../controllers/types'
+import type { ChatUploadData } from '../../src/contracts/chat'
 import type { StoredUpload } from '../controllers/ueditor/index'
 
 export const CHAT_CHUNK_SIZE = 2_097_152
@@ -95,7 +96,7 @@ function store(state: ActionContext['state'], kind: string, extension: string, t
   return `static/${path}`
 }
 
-export function chatUpload({ body, state }: ActionContext): Envelope {
+export function chatUpload({ body, state }: ActionContext): ActionAnswer<ChatUploadData | null> {
   const uploads = state.chat_uploads
   const kind = text(body.type)
   const voice = kind === 'audio' && text(body.voice) === '1'

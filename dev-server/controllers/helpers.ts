@@ -1,7 +1,7 @@
 import { fail, type Envelope } from '../envelope'
 import { shopTexts } from '../shop-texts'
 import type { ShopUser } from './user/sample-users'
-import type { ActionContext, ActionHandler, RequestBody } from './types'
+import type { ActionContext, RequestBody } from './types'
 
 export const SIGN_IN_MSG = shopTexts.word('sign_in_first')
 
@@ -13,7 +13,9 @@ export interface SignedInContext extends ActionContext {
  * An action for signed-in shoppers only: without a known token the shop answers -400, which makes the
  * client drop its sign-in and start it again.
  */
-export function signed_in(handler: (ctx: SignedInContext) => Envelope | Promise<Envelope>): ActionHandler {
+export function signed_in<R extends Envelope>(
+  handler: (ctx: SignedInContext) => R | Promise<R>,
+): (ctx: ActionContext) => R | Envelope<null> | Promise<R> {
   return (ctx) => (ctx.user === null ? fail(SIGN_IN_MSG, -400) : handler(ctx as SignedInContext))
 }
 

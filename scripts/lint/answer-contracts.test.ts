@@ -4,9 +4,9 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import {
   client_actions,
   contract_actions,
-  imported_modules,
   shop_handlers,
-  unheld_contracts,
+  table_actions,
+  untyped_answers,
   unread_sites,
 } from './answer-contracts'
 import { request_sites, type RequestSite } from './request-sites'
@@ -33,7 +33,7 @@ describe('the request sites of the client', () => {
 describe('the answers of the actions the client calls', () => {
   it('each have a contract, but for the actions listed as having none yet', async () => {
     const called = client_actions(sites)
-    const typed = new Set([...(await contract_actions(ROOT)).values()].flat())
+    const typed = new Set([...contract_actions(ROOT).values()].flat())
     const untyped = [...called.keys()].filter((key) => !typed.has(key))
     const listed = new Set(UNRECORDED_ACTIONS)
     expect(
@@ -44,46 +44,54 @@ describe('the answers of the actions the client calls', () => {
 
   it('are declared by contracts only for actions the client calls', async () => {
     const called = client_actions(sites)
-    const stale = [...(await contract_actions(ROOT))].flatMap(([module, keys]) =>
+    const stale = [...contract_actions(ROOT)].flatMap(([module, keys]) =>
       keys.filter((key) => !called.has(key)).map((key) => `${key} (${module})`),
     )
     expect(stale).toEqual([])
   })
 
-  it('are built by the sample shop in files that import their contract', async () => {
-    const declared = await contract_actions(ROOT)
+  it('are built by the sample shop in files that type their actions by their controller', async () => {
+    const declared = contract_actions(ROOT)
     const handlers = await shop_handlers(ROOT)
     expect(handlers.get('search/index')).toBe('dev-server/controllers/search/map.ts')
     const read = (file: string) => readFileSync(path.join(ROOT, file), 'utf8')
-    expect(unheld_contracts(declared, handlers, read)).toEqual([])
+    expect(untyped_answers(declared, handlers, read)).toEqual([])
     // Loading every controller file takes seconds, longer on a busy machine.
   }, 60_000)
 
-  it('count a handler as holding its contract only where it imports that very module', () => {
+  it("count a handler as typed only where its actions name the action's own controller", () => {
     const declared = new Map([
       ['src/contracts/cart.ts', ['cart/index', 'cart/save']],
       ['src/contracts/coupon.ts', ['coupon/coupon/index']],
     ])
     const files: Record<string, string> = {
-      'dev-server/controllers/cart/index.ts':
-        "import type { CartIndexAnswer } from '../../../src/contracts/cart'\nexport const actions = {}",
-      // Another module of the same name elsewhere is not the contract.
-      'dev-server/controllers/cart/save.ts': "import type { CartSaveAnswer } from './cart'",
+      'dev-server/controllers/cart/index.ts': "export const actions: Controller<'cart'> = {}",
+      // Another controller's records are not this action's.
+      'dev-server/controllers/cart/save.ts': "export const actions: Controller<'goods'> = {}",
       'dev-server/controllers/plugins/coupon/coupon/index.ts':
-        "export type { CouponAnswer } from '../../../../../src/contracts/coupon.ts'",
+        "export const actions: Controller<'coupon/coupon'> = {}",
     }
     const handlers = new Map([
       ['cart/index', 'dev-server/controllers/cart/index.ts'],
       ['cart/save', 'dev-server/controllers/cart/save.ts'],
       ['coupon/coupon/index', 'dev-server/controllers/plugins/coupon/coupon/index.ts'],
     ])
-    expect(unheld_contracts(declared, handlers, (file) => files[file]!)).toEqual([
-      'cart/save (dev-server/controllers/cart/save.ts, src/contracts/cart.ts)',
+    expect(untyped_answers(declared, handlers, (file) => files[file]!)).toEqual([
+      'cart/save (dev-server/controllers/cart/save.ts)',
     ])
-    expect(
-      imported_modules(
-        "import {\n  a,\n  type B,\n} from './x'\nconst m = import('./y')\nexport * from './z'",
-      ),
-    ).toEqual(['./x', './y', './z'])
+  })
+
+  it("read a module's table of actions, and nothing else it declares", () => {
+    const source = [
+      "import type { PagedListAnswer } from './lists'",
+      'export interface Answers {',
+      "  'coin/user/index': CoinCentreAnswer",
+      '  // These answer no data.',
+      "  'coin/cash/delete': null",
+      '}',
+      "export interface CoinCentreAnswer { 'not/an/action': string }",
+    ].join('\n')
+    expect(table_actions(source)).toEqual(['coin/user/index', 'coin/cash/delete'])
+    expect(table_actions('export interface Other {}')).toEqual([])
   })
 })

@@ -32,7 +32,7 @@ export function unitOf(file) {
 // no feature: the designer reaches one only by a lazy `import()` of its face (LAZY_FACES), so a shop
 // without the feature loads none of it.
 const BASE = ['contracts', 'locale', 'app', 'static', 'styles']
-const SHARED = {
+export const SHARED = {
   kit: ['contracts'],
   contracts: [],
   locale: ['kit', 'contracts'],
@@ -44,9 +44,12 @@ const SHARED = {
 }
 const LAZY_FACES = ['designer']
 
-// The application object's concerns (src/app/<concern>/, each with its face, index.ts), from the bottom: a
-// concern imports its own modules and those of the concerns before it, never one after it; the object
-// itself (src/app/index.ts) composes them all. A module of src/app lies in one of them.
+// The application object's concerns (src/app/<concern>/), from the bottom: a concern imports its own modules
+// and those of the concerns before it, never one after it; the object itself (src/app/index.ts) composes them
+// all. A module of src/app lies in one of them. A concern has no face: an import names the module that holds
+// what it takes, so a page chunk carries only the modules it uses (a face re-exporting a whole concern would
+// carry each of its modules' side effects, and the loaded-on-first-use ones, into every chunk that imports
+// it).
 export const APP_CONCERNS = [
   'base',
   'format',
@@ -71,7 +74,16 @@ export function appConcernOf(file) {
   return parts.length === 3 ? '' : parts[2]
 }
 
+/** The concern an import names by its folder (or the folder's index), as a face would be imported. */
+function concernFolder(target) {
+  const parts = target.replace(/\/index(\.ts)?$/, '').split('/')
+  const named = parts.length === 3 && parts[0] === 'src' && parts[1] === 'app'
+  return named && APP_CONCERNS.includes(parts[2]) ? parts[2] : null
+}
+
 function appConcernBreach(file, target) {
+  const folder = concernFolder(target)
+  if (folder) return `The application's ${folder} concern has no face: import its module that holds the name.`
   const from = appConcernOf(file)
   const to = appConcernOf(target)
   if (from === null || to === null || from === '' || from === to) return null
@@ -81,7 +93,7 @@ function appConcernBreach(file, target) {
     return `The application's ${from} concern does not import ${to}, a concern above it.`
   return null
 }
-const OVER_PAGES = [...BASE, 'components', 'forms', 'feature-parts', 'designer', 'face:*']
+export const OVER_PAGES = [...BASE, 'components', 'forms', 'feature-parts', 'designer', 'face:*']
 
 // A page that is another page under a second route, and the one part of a feature a core page holds from
 // its start, each with its reason.

@@ -1,7 +1,7 @@
 import path from 'node:path'
 import { ESLint } from 'eslint'
 import { describe, expect, it } from 'vitest'
-import { readdirSync } from 'node:fs'
+import { existsSync, readdirSync } from 'node:fs'
 import { APP_CONCERNS, layerBreach, unitOf } from './layers.js'
 
 const ROOT = path.resolve(import.meta.dirname, '../..')
@@ -35,6 +35,10 @@ describe('the layer rule', () => {
     ['src/app/requests/request.ts', '../page/page-hooks', 'a concern above it'],
     ['src/app/base/data.ts', '@/app/sign-in/user', 'a concern above it'],
     ['src/app/waits/waits.ts', '../index', 'object it composes'],
+    // a concern is reached by its modules, never by its folder
+    ['src/pages/buy/buy.vue', '@/app/designer', 'designer concern has no face'],
+    ['src/forms/form-input/form-setup.ts', '../../app/loads/index', 'loads concern has no face'],
+    ['src/app/sign-in/user.ts', '../base', 'base concern has no face'],
     // the libraries leaning on a feature: the designer only by a lazy import of its face, the others never
     ['src/designer/modules/title/title.vue', '@/pages/plugins/realstore', 'lazy import() of its face'],
     [
@@ -67,6 +71,8 @@ describe('the layer rule', () => {
     ['src/pages/buy/buy.vue', 'vue'],
     ['src/app/sign-in/user.ts', '../requests/request'],
     ['src/app/index.ts', './sharing/share'],
+    ['src/pages/buy/buy.vue', '@/app/designer/data'],
+    ['src/pages/buy/buy.vue', '@/app'],
   ])('lets %s import %s', (file, source) => {
     expect(layerBreach(file, source)).toBeNull()
   })
@@ -87,6 +93,8 @@ describe('the layer rule', () => {
     ])
     const folders = top.filter((entry) => entry.isDirectory()).map((entry) => entry.name)
     expect([...folders].sort()).toEqual([...APP_CONCERNS].sort())
+    // nor a face: each concern is imported by its modules
+    expect(folders.filter((folder) => existsSync(path.join(ROOT, 'src/app', folder, 'index.ts')))).toEqual([])
   })
 
   it('names the units by folder: the face of a feature is its folder or its index', () => {

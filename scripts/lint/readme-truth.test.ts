@@ -1,6 +1,7 @@
 import path from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { builtRoutes } from '../built-pages'
+import { OVER_PAGES, SHARED } from './layers.js'
 import {
   code_block_faults,
   code_blocks,
@@ -27,8 +28,42 @@ const DOCS = [
 ]
 
 describe('the README', () => {
-  it('stays short enough to read in ten minutes', () => {
-    expect(README.split('\n').length).toBeLessThanOrEqual(300)
+  it('keeps its lines to 160 characters outside its tables', () => {
+    const wide = README.split('\n').filter((line) => line.length > 160 && !line.startsWith('|'))
+    expect(wide).toEqual([])
+  })
+
+  it('gives the layers as the lint holds them', () => {
+    // The folders a row names, out of every unit the rule knows (a row's notes name other things too).
+    const units = [
+      'kit',
+      'contracts',
+      'locale',
+      'app',
+      'static',
+      'styles',
+      'components',
+      'forms',
+      'feature-parts',
+      'designer',
+    ]
+    const named = (cell: string) => [
+      ...new Set(
+        [...cell.matchAll(/`([a-z-]+)`/g)].map((match) => match[1]!).filter((name) => units.includes(name)),
+      ),
+    ]
+    const rows = new Map(
+      section(README, 'Layers')
+        .split('\n')
+        .filter((line) => line.startsWith('| ') && !line.startsWith('| folder') && !line.startsWith('| ---'))
+        .map((line) => line.split('|').map((cell) => cell.trim()))
+        .map(([, folder, imports]) => [folder!.replace(/`/g, ''), named(imports!)] as const),
+    )
+    for (const [folder, imports] of Object.entries(SHARED)) {
+      expect([folder, [...(rows.get(folder) ?? [])].sort()]).toEqual([folder, [...imports].sort()])
+    }
+    const pages = OVER_PAGES.filter((unit) => !unit.includes(':'))
+    expect([...(rows.get('a page folder, a feature') ?? [])].sort()).toEqual([...pages].sort())
   })
 
   it('names only files and folders that exist', () => {

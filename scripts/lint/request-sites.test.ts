@@ -11,8 +11,37 @@ const FILES: Record<string, string> = {
     include: ['src/**/*.ts', 'src/**/*.vue'],
   }),
   'src/request.ts': `
+declare const ACTION: unique symbol
+// An address that knows the actions it names, out of a declared table.
+export type Url<K> = string & { readonly [ACTION]: K }
+interface Answers { 'bargain/order/index': 1; 'groupbuy/order/index': 1; 'groupbuy/order/detail': 1 }
+type Key<A extends string, C extends string, F extends string> = \`\${F}/\${C}/\${A}\`
+export function get_request_url<A extends 'index' | 'detail', C extends 'order', F extends 'bargain' | 'groupbuy'>(
+  action: A, controller: C, feature: F): Url<Extract<keyof Answers, Key<A, C, F>>>
+export function get_request_url(action?: string, controller?: string, plugins?: string, params?: string): string
 export function get_request_url(action = 'index', controller = 'index', plugins = '', params = ''): string {
   return [action, controller, plugins, params].join('/')
+}
+export const get_route_url = (route: { action: string; controller: string; feature?: string }) => route.action
+export const get_data_request_url = (action: string, controller: string) => action + controller
+export const get_request_api_url = (path: string) => path`,
+  'src/doors.ts': `
+import { get_data_request_url, get_request_api_url, get_request_url, get_route_url } from './request'
+type Route = { action: 'index'; controller: 'cart' } | { action: 'detail'; controller: 'goods'; feature: 'shop' }
+export function doors(route: Route, saved: { action: string; controller: string }, action: string) {
+  return [
+    get_route_url(route),
+    get_route_url(saved),
+    get_data_request_url(saved.action, saved.controller),
+    action === 'index' || action === 'detail' ? get_request_url(action, 'goods') : '',
+    get_request_api_url('send,message,chat'),
+  ]
+}
+const chat = (path: string) => get_request_api_url(path)
+export const chats = [chat('index,user,chat'), chat('list,message,chat')]
+export const loose_chat = (path: string) => get_request_api_url(path)
+export function members(feature: 'bargain' | 'groupbuy', detail: boolean) {
+  return get_request_url(detail ? 'detail' : 'index', 'order', feature)
 }`,
   'src/coin.ts': `
 import { get_request_url } from './request'
@@ -63,7 +92,17 @@ afterAll(() => rmSync(root, { recursive: true, force: true }))
 
 describe('the request sites', () => {
   it('are read from the types of their arguments, helpers at their callers, records and tuples record by record', () => {
+    // A route by its records, a chat path at each of its writers, a narrowed parameter where it is narrowed,
+    // separate fields by the actions the address made of them names; an action that is data is never read.
     expect(sites.map((site) => `${site.file}:${site.line} ${site.keys?.join(' ') ?? site.unread}`)).toEqual([
+      'src/doors.ts:6 cart/index shop/goods/detail',
+      'src/doors.ts:7 src/doors.ts get_route_url(saved)',
+      'src/doors.ts:8 src/doors.ts get_data_request_url(saved.action, saved.controller)',
+      'src/doors.ts:9 goods/detail goods/index',
+      'src/doors.ts:10 chat/message/send',
+      'src/doors.ts:13 chat/message/list chat/user/index',
+      'src/doors.ts:15 src/doors.ts get_request_api_url(path)',
+      'src/doors.ts:17 bargain/order/index groupbuy/order/detail groupbuy/order/index',
       'src/page.vue:4 cart/index',
       'src/sites.ts:9 personal/save user/userbasereg',
       'src/sites.ts:13 goods/detail',

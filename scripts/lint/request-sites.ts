@@ -1,9 +1,12 @@
 // Every request site of the client's sources, read by the type checker. A site is a call that names a shop
 // action: `get_request_url(action, controller, feature)` itself, or a call of an address helper whose
-// parameters flow straight into it (`coin_url(controller, action)`), read at the helper's own callers. An
-// argument is read from its type: a literal, or a union of literals (a constant, a ternary, a variable typed
-// by the actions it may hold). Arguments that are fields of one record (`source.action`, `source.controller`)
-// are read record by record, so a union of records names only the pairs it holds.
+// parameters flow straight into it (`coin_url(controller, action)`), read at the helper's own callers; a
+// route named by one record (`get_route_url(route)`); a chat request path (`get_request_api_url(path)`,
+// "action,controller,feature"); and an action that comes as data (`get_data_request_url`), which is never
+// read. An argument is read from its type: a literal, or a union of literals (a constant, a ternary, a
+// variable typed by the actions it may hold, a parameter narrowed to them). Arguments that are fields of one
+// record (`source.action`, `source.controller`) are read record by record, so a union of records names only
+// the pairs it holds.
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import ts from 'typescript'
@@ -31,6 +34,15 @@ export interface RequestSite {
 
 const SLOTS = ['action', 'controller', 'feature'] as const
 const REQUEST_URL = 'get_request_url'
+const ROUTE_URL = 'get_route_url'
+const DATA_URL = 'get_data_request_url'
+const CHAT_PATH_URL = 'get_request_api_url'
+
+/** The action a chat request path names ("action,controller,feature[,params,entry]"). */
+export function chat_path_key(path: string): string {
+  const [action = '', controller = '', feature = ''] = path.split(',')
+  return action_key(action, controller, feature)
+}
 
 /** A `.vue` file as TypeScript: its `<script>` block kept in place, every other character a blank. */
 export function vue_script(source: string): string {
@@ -236,18 +248,37 @@ export function request_sites(root: string, program = client_program(root), fold
   }
   const read_slot = (slot: Slot): string[] | null => (slot ? literals(checker.getTypeAtLocation(slot)) : [''])
 
+  // A parameter narrowed where it is used (a type guard of the declared names) is read as it stands there.
+  const narrowed = (slot: ts.Expression): boolean => {
+    const parameter = parameter_of(slot)
+    if (!parameter) return false
+    const declared = parameter.owner.parameters[parameter.index]!
+    return literals(checker.getTypeAtLocation(declared)) === null && read_slot(slot) !== null
+  }
+
+  // The actions the address a call makes knows (`ActionUrl`'s action), where the call makes one.
+  const declared_keys = (call: ts.CallExpression): Set<string> | null => {
+    const action = checker
+      .getTypeAtLocation(call)
+      .getProperties()
+      .find((property) => String(property.escapedName).startsWith('__@ACTION'))
+    const named = action ? literals(checker.getTypeOfSymbolAtLocation(action, call)) : null
+    return named ? new Set(named) : null
+  }
+
   const sites: RequestSite[] = []
   const read = (call: ts.CallExpression, slots: readonly Slot[], seen: ReadonlySet<ts.Node>) => {
     // A slot that is a parameter of the enclosing helper is read at each of the helper's callers.
     for (const slot of slots) {
       const parameter = slot && parameter_of(slot)
       if (!parameter || seen.has(parameter.owner)) continue
+      if (narrowed(slot)) continue
       const callers = callers_of(parameter.owner)
       if (!callers) continue
       for (const caller of callers) {
         const passed = slots.map((other) => {
           const through = other && parameter_of(other)
-          if (through?.owner !== parameter.owner) return other
+          if (through?.owner !== parameter.owner || narrowed(other!)) return other
           const argument = caller.arguments[through.index]
           return argument ?? parameter.owner.parameters[through.index]?.initializer
         })
@@ -264,9 +295,55 @@ export function request_sites(root: string, program = client_program(root), fold
     const keys = [
       ...new Set(rows.map(([action, controller, feature]) => action_key(action!, controller!, feature))),
     ]
-    sites.push(site_of(call, keys.sort()))
+    // Parts from separate fields (a member's feature, its list's controller) name every mix of them; the
+    // address the type checker made holds only the declared ones among them.
+    const made = declared_keys(call)
+    sites.push(site_of(call, (made ? keys.filter((key) => made.has(key)) : keys).sort()))
   }
 
+  for (const call of calls.get(DATA_URL) ?? []) {
+    sites.push(site_of(call, null, call.arguments.map((argument) => argument.getText()).join(', ')))
+  }
+  for (const call of calls.get(ROUTE_URL) ?? []) {
+    const route = call.arguments[0]
+    const type = route && checker.getTypeAtLocation(route)
+    const members = type ? (type.isUnion() ? type.types : [type]) : []
+    const keys = members.map((member) => {
+      const part = (name: string) => {
+        const property = member.getProperty(name)
+        return property ? literals(checker.getTypeOfSymbolAtLocation(property, route!)) : ['']
+      }
+      const [action, controller, feature] = [part('action'), part('controller'), part('feature')]
+      return action && controller && feature
+        ? product([action, controller, feature]).map(([a, c, f]) => action_key(a!, c!, f))
+        : null
+    })
+    if (!route || keys.some((set) => set === null)) {
+      sites.push(site_of(call, null, route?.getText() ?? ''))
+      continue
+    }
+    sites.push(site_of(call, [...new Set(keys.flat() as string[])].sort()))
+  }
+  // A chat path, read where it is written: at the call, or at each caller of the helper it is a parameter of.
+  const chat_paths = (path: ts.Expression | undefined): string[] | null => {
+    if (!path) return null
+    const written = literals(checker.getTypeAtLocation(path))
+    if (written !== null) return written
+    const parameter = parameter_of(path)
+    const callers = parameter && callers_of(parameter.owner)
+    if (!parameter || !callers) return null
+    const read = callers.map((caller) => chat_paths(caller.arguments[parameter.index]))
+    return read.some((paths) => paths === null) ? null : (read.flat() as string[])
+  }
+  for (const call of calls.get(CHAT_PATH_URL) ?? []) {
+    const path = call.arguments[0]
+    const paths = chat_paths(path)
+    if (paths === null) {
+      sites.push(site_of(call, null, path?.getText() ?? ''))
+      continue
+    }
+    sites.push(site_of(call, [...new Set(paths.map(chat_path_key))].sort()))
+  }
   for (const call of calls.get(REQUEST_URL) ?? []) {
     if (call.arguments.some(ts.isSpreadElement)) {
       sites.push(site_of(call, null, call.arguments.map((argument) => argument.getText()).join(', ')))

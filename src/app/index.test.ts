@@ -76,7 +76,7 @@ const NOT_ROOMS = new Set([
 const ROOMS: Record<string, Record<string, unknown>> = Object.fromEntries(
   Object.entries(
     import.meta.glob<Record<string, unknown>>(
-      ['./*/*.ts', '!./*/*.test.ts', '!./*/index.ts', '!./designer/*', '!./format/*'],
+      ['./*/*.ts', '!./*/*.test.ts', '!./designer/*', '!./format/*'],
       { eager: true },
     ),
   )

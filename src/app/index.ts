@@ -26,6 +26,7 @@ import { cancel_page_load, page_load } from './loads/page-load'
 import { page_lookup, page_lookup_cancel } from './loads/page-lookup'
 import type { download_file as DownloadFile } from './navigation/download'
 import * as page_hooks from './page/page-hooks'
+import { goods_data_cache_handle } from './page/goods-card-cache'
 import type * as page_measure from './device/page-measure'
 import * as page_refs from './base/page-refs'
 import * as page_timers from './page/page-timers'
@@ -100,6 +101,8 @@ function compose() {
 
     // request URLs and answers
     get_request_url: request.get_request_url,
+    get_route_url: request.get_route_url,
+    get_data_request_url: request.get_data_request_url,
     request_params_handle: request.request_params_handle,
     request_uuid: request.request_uuid,
     uuid: request.uuid,
@@ -284,7 +287,8 @@ function compose() {
     to_buy_handle: buy.to_buy_handle,
     staff_booking_success: buy.staff_booking_success,
     to_buy_handle_finish: buy.to_buy_handle_finish,
-    goods_data_cache_handle: buy.goods_data_cache_handle,
+    // the goods card a list hands to the goods page it opens
+    goods_data_cache_handle,
     // Base64 of a text's UTF-8 bytes, for a whole record or message in one page parameter
     page_data_encoder,
 

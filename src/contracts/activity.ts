@@ -6,12 +6,12 @@ import type { BannerSlide } from './banner'
 import type { GoodsBlock, GoodsRecord } from './goods'
 import type { PagedListAnswer } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'activity/index/datalist',
-  'activity/index/detail',
-  'activity/index/index',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'activity/index/datalist': ActivityDatalistAnswer
+  'activity/index/detail': ActivityDetailAnswer
+  'activity/index/index': ActivityIndexAnswer
+}
 
 /** An activity: a block of goods with its own words, pictures and colour. */
 export interface ActivityRecord extends GoodsBlock {

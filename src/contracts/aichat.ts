@@ -4,15 +4,15 @@
  * feedback, and a question's answer. Every answer may hand out a new guest token.
  */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'aichat/index/index',
-  'aichat/index/consultlist',
-  'aichat/index/consultdetail',
-  'aichat/index/consultdelete',
-  'aichat/index/feedback',
-  'aichat/index/ask',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'aichat/index/index': AichatStartAnswer
+  'aichat/index/consultlist': ConsultListAnswer
+  'aichat/index/consultdetail': ConsultDetailAnswer
+  'aichat/index/consultdelete': null
+  'aichat/index/feedback': null
+  'aichat/index/ask': AichatAskAnswer
+}
 
 /** A message as the server keeps it. */
 export interface ServerMessage {
@@ -79,7 +79,7 @@ export interface AichatAskAnswer {
 }
 
 /** An action of the assistant's one controller, as its page names it. */
-export type AichatAction = (typeof TYPED_ACTIONS)[number] extends infer Key
+export type AichatAction = keyof Answers extends infer Key
   ? Key extends `aichat/index/${infer Action}`
     ? Action
     : never

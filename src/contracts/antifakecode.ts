@@ -1,9 +1,11 @@
 // The answer of the authenticity check, shared by the client and the local shop server.
 
-/** The goods item a code was issued for, as far as the result shows it. */
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['antifakecode/index/check'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'antifakecode/index/check': AntifakeCheck
+}
 
+/** The goods item a code was issued for, as far as the result shows it. */
 export interface AntifakeGoods {
   id: number
   title: string

@@ -1,8 +1,12 @@
 /** The shop's articles (`article`), shared by the client and the local shop server. */
 import type { PagedListAnswer } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['article/datalist', 'article/detail', 'article/index'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'article/datalist': ArticleDatalistAnswer
+  'article/detail': ArticleDetailAnswer
+  'article/index': ArticleIndexAnswer
+}
 
 export interface ArticleCategory {
   id: number | string

@@ -8,18 +8,20 @@ import type { EmojiEntry } from './emoji'
 import type { GoodsRecord } from './goods'
 import type { PagedListAnswer } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'ask/index/index',
-  'ask/index/datalist',
-  'ask/index/detail',
-  'ask/index/commentsreplylist',
-  'ask/ask/index',
-  'ask/ask/detail',
-  'ask/ask/saveinfo',
-  'ask/ask/save',
-  'ask/ask/delete',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'ask/index/index': AskHomeAnswer
+  'ask/index/datalist': AskListAnswer
+  'ask/index/detail': AskDetailAnswer
+  'ask/index/commentsreplylist': AnswersAnswer
+  'ask/index/commentsinfo': AskDetailAnswer
+  'ask/comments/save': null
+  'ask/ask/index': AskListAnswer
+  'ask/ask/detail': AskUserDetailAnswer
+  'ask/ask/saveinfo': AskSaveInfoAnswer
+  'ask/ask/save': null
+  'ask/ask/delete': null
+}
 
 /** The feature's settings (`base` of the home and detail answers). */
 export interface AskBase {

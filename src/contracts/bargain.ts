@@ -1,15 +1,26 @@
 // The bargain cards and settings the bargain controller's answers carry, shared by the client and the local
 // shop server, and the answers of a bargain's detail, team, start, help and cancel.
-import type { CountdownTeam, FeatureDetailParts, PlayRulesConfig, PlaySideNav } from './feature'
+import type {
+  CountdownTeam,
+  FeatureDetailParts,
+  FeatureListIndexAnswer,
+  PlayRulesConfig,
+  PlaySideNav,
+} from './feature'
+import type { SpecBaseAnswer, SpecTypeAnswer } from './goods'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'bargain/index/detail',
-  'bargain/index/help',
-  'bargain/index/start',
-  'bargain/index/team',
-  'bargain/index/teamcancel',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'bargain/index/index': FeatureListIndexAnswer<BargainCard>
+  'bargain/goods/spectype': SpecTypeAnswer
+  'bargain/goods/specdetail': SpecBaseAnswer
+  'bargain/goods/stock': SpecBaseAnswer
+  'bargain/index/detail': BargainDetailAnswer
+  'bargain/index/help': BargainHelpAnswer
+  'bargain/index/start': BargainStartAnswer
+  'bargain/index/team': BargainTeamAnswer
+  'bargain/index/teamcancel': BargainTeamcancelAnswer
+}
 
 /** One bargain goods item of a list answer (`bargain_card`). */
 export interface BargainCard {

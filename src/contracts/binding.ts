@@ -5,12 +5,12 @@
 import type { GoodsRecord, SpecLevel, SpecSelectionEntry } from './goods'
 import type { PagedListAnswer } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'binding/index/datalist',
-  'binding/index/detail',
-  'binding/index/index',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'binding/index/datalist': BindingDatalistAnswer
+  'binding/index/detail': BindingDetailAnswer
+  'binding/index/index': BindingIndexAnswer
+}
 
 /** One goods line of a bundle, with the fields the detail page adds to it. */
 export interface BundleGoodsItem {

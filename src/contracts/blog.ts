@@ -6,20 +6,24 @@
 import type { BannerSlide } from './banner'
 import type { EmojiEntry } from './emoji'
 import type { GoodsRecord } from './goods'
+import type { CommentListAnswer } from './comments'
 import type { PagedListAnswer } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'blog/index/index',
-  'blog/index/detail',
-  'blog/search/index',
-  'blog/search/datalist',
-  'blog/comments/givethumbs',
-  'blog/blog/index',
-  'blog/blog/saveinfo',
-  'blog/blog/save',
-  'blog/blog/delete',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'blog/index/index': BlogHomeAnswer
+  'blog/index/detail': BlogDetailAnswer
+  'blog/search/index': BlogSearchAnswer
+  'blog/search/datalist': BlogListAnswer
+  'blog/comments/givethumbs': BlogThumbsAnswer
+  'blog/comments/index': CommentListAnswer
+  'blog/comments/save': null
+  'blog/index/commentsinfo': BlogDetailAnswer
+  'blog/blog/index': BlogListAnswer
+  'blog/blog/saveinfo': BlogSaveInfoAnswer
+  'blog/blog/save': null
+  'blog/blog/delete': null
+}
 
 /** The feature's settings (`base` of the home, search, post and comments answers, and of the shop home's sections). */
 export interface BlogBase {

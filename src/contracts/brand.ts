@@ -1,7 +1,9 @@
 /** The brand feature's page (`brand:index/index`), shared by the client and the local shop server. */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['brand/index/index'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'brand/index/index': BrandIndexAnswer
+}
 
 /** A brand with the categories it is filed under. */
 export interface BrandRecord {

@@ -8,8 +8,11 @@ import type { InvoiceBuyConfig } from './invoice'
 import type { PaymentMethod } from './payment'
 import type { AddressRecord } from './useraddress'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['buy/add', 'buy/index'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'buy/add': BuyAddAnswer
+  'buy/index': BuyIndexAnswer
+}
 
 export type { FriendpayData, PaymentMethod }
 

@@ -3,15 +3,15 @@
  * store's (`realstore:detail/cartdata`), which answer one cart record, and the answers of the changes.
  */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'cart/delete',
-  'cart/index',
-  'cart/save',
-  'cart/spec',
-  'cart/stock',
-  'realstore/detail/cartdata',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'cart/delete': CartDeleteAnswer
+  'cart/index': CartAnswer
+  'cart/save': CartSaveAnswer
+  'cart/spec': CartSpecAnswer
+  'cart/stock': CartStockAnswer
+  'realstore/detail/cartdata': CartAnswer
+}
 
 /** A chosen option of a cart row as a row shows it. */
 export interface CartSpecShowEntry {

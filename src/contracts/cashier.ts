@@ -3,8 +3,13 @@
  * the shop prepared for the cashier page, and whether it is made.
  */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['cashier/paydata', 'cashier/paycheck'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'wallet/cashier/paydata': CashierPayData
+  'wallet/cashier/paycheck': null
+  'cashier/paydata': CashierPayData
+  'cashier/paycheck': null
+}
 
 /** A payment a mini program takes. */
 export interface MiniProgramPayData {

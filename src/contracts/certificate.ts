@@ -4,16 +4,16 @@
  */
 import type { PagedListAnswer, PanelField } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'certificate/userauth/center',
-  'certificate/userauth/index',
-  'certificate/userauth/detail',
-  'certificate/userauth/save',
-  'certificate/userauth/saveinfo',
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'certificate/userauth/center': CertificateCenterAnswer
+  'certificate/userauth/index': CertificateListAnswer
+  'certificate/userauth/detail': CertificateDetailAnswer
+  'certificate/userauth/save': CertificateSaveAnswer
+  'certificate/userauth/saveinfo': CertificateFormAnswer
   // These answer no data: their code and message tell what became of the request.
-  'certificate/userauth/delete',
-] as const
+  'certificate/userauth/delete': null
+}
 
 /** A certificate record of the list and the detail; further fields are named by the answer's field list. */
 export interface CertificateRecord extends Record<string, unknown> {

@@ -5,26 +5,26 @@
  */
 import type { PagedListAnswer } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'coin/user/index',
-  'coin/user/detail',
-  'coin/user/init',
-  'coin/accountslog/index',
-  'coin/recharge/index',
-  'coin/recharge/create',
-  'coin/recharge/detail',
-  'coin/recharge/pay',
-  'coin/recharge/delete',
-  'coin/cash/index',
-  'coin/cash/create',
-  'coin/cash/delete',
-  'coin/convert/index',
-  'coin/convert/create',
-  'coin/transfer/index',
-  'coin/transfer/create',
-  'coin/transfer/accountquery',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'coin/user/index': CoinCentreAnswer
+  'coin/user/detail': CoinDetailAnswer
+  'coin/user/init': CoinFilterData
+  'coin/accountslog/index': CoinLedgerAnswer
+  'coin/recharge/index': CoinLedgerAnswer
+  'coin/recharge/create': CoinCreatedAnswer
+  'coin/recharge/detail': CoinRechargeOrder
+  'coin/recharge/pay': null
+  'coin/recharge/delete': null
+  'coin/cash/index': CoinLedgerAnswer
+  'coin/cash/create': CoinCreatedAnswer
+  'coin/cash/delete': null
+  'coin/convert/index': CoinLedgerAnswer
+  'coin/convert/create': CoinCreatedAnswer
+  'coin/transfer/index': CoinLedgerAnswer
+  'coin/transfer/create': CoinCreatedAnswer
+  'coin/transfer/accountquery': CoinKeyAnswer
+}
 
 /** Deposit settings of an account's currency. */
 export interface CoinPlatformData {

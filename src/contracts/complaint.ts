@@ -3,8 +3,11 @@
  * what the form starts from, and the save (which answers no data).
  */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['complaint/index/saveinfo', 'complaint/index/save'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'complaint/index/saveinfo': ComplaintFormAnswer
+  'complaint/index/save': null
+}
 
 /** The object a new complaint is about, as the opener named it (`dataid`, `datatype`). */
 export interface ComplaintSubject {

@@ -6,8 +6,10 @@
  */
 import type { NavigationEntry } from './navigation'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['base/common'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'base/common': ConfigRecord
+}
 
 export type JsonRecord = Record<string, unknown>
 

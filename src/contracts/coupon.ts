@@ -3,14 +3,14 @@
  * coupon list, the claim answer and the shopper's coupons carry it.
  */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'coupon/coupon/index',
-  'coupon/coupon/receive',
-  'coupon/index/detail',
-  'coupon/index/index',
-  'coupon/index/shop',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'coupon/coupon/index': CouponUserAnswer
+  'coupon/coupon/receive': CouponReceiveAnswer
+  'coupon/index/detail': CouponDetailAnswer
+  'coupon/index/index': CouponListAnswer
+  'coupon/index/shop': CouponShopAnswer
+}
 
 /** One coupon; `status_type` 0 claimable, 2 claimed, 3 ready for use, anything else not claimable. */
 export interface CouponRecord {

@@ -1,7 +1,9 @@
 /** The shop's custom pages (`customview`), shared by the client and the local shop server. */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['customview/index'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'customview/index': CustomviewIndexAnswer
+}
 
 /** A custom page: server HTML with an optional search bar above it and the end line under it. */
 export interface CustomPageRecord {

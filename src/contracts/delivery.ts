@@ -6,23 +6,23 @@
 import type { PagedListAnswer } from './lists'
 import type { MapMarker, MapPolyline } from './map'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'delivery/order/detail',
-  'delivery/order/index',
-  'delivery/order/logistics',
-  'delivery/profit/index',
-  'delivery/user/locationreport',
-  'delivery/user/workinfo',
-  'delivery/user/workstatus',
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'delivery/order/detail': DeliveryOrderDetailAnswer
+  'delivery/order/index': DeliveryOrderIndexAnswer
+  'delivery/order/logistics': DeliveryTracking
+  'delivery/profit/index': DeliveryProfitIndexAnswer
+  'delivery/user/locationreport': DeliveryLocationreportAnswer
+  'delivery/user/workinfo': DeliveryWorkinfoAnswer
+  'delivery/user/workstatus': DeliveryWorkstatusAnswer
   // These answer no data: their code and message tell what became of the request.
-  'delivery/order/accept',
-  'delivery/order/reject',
-  'delivery/order/transfer',
-  'delivery/order/startdelivery',
-  'delivery/order/successdelivery',
-  'delivery/order/abnormaldelivery',
-] as const
+  'delivery/order/accept': null
+  'delivery/order/reject': null
+  'delivery/order/transfer': null
+  'delivery/order/startdelivery': null
+  'delivery/order/successdelivery': null
+  'delivery/order/abnormaldelivery': null
+}
 
 export type Whole = number | string
 

@@ -4,8 +4,10 @@
  * Fields the client does not read are left out.
  */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['design/index', 'shop/design/index'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'design/index': DesignIndexAnswer
+}
 
 /** Classes, style and background picture of a row or container box. */
 export interface LayoutBoxConfig {

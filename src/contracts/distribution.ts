@@ -7,41 +7,41 @@ import type { AddressRecord } from './useraddress'
 import type { SpecLevel } from './goods'
 import type { PagedListAnswer, PanelField } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'distribution/distribution/goodsposter',
-  'distribution/extraction/applyinfo',
-  'distribution/extraction/applysave',
-  'distribution/extraction/index',
-  'distribution/extraction/order',
-  'distribution/extraction/switchinfo',
-  'distribution/extraction/switchsave',
-  'distribution/extraction/take',
-  'distribution/introduce/index',
-  'distribution/order/index',
-  'distribution/order/detail',
-  'distribution/profit/index',
-  'distribution/profit/detail',
-  'distribution/promotionorder/index',
-  'distribution/promotionuser/index',
-  'distribution/order/map',
-  'distribution/poster/index',
-  'distribution/poster/refresh',
-  'distribution/recommend/delete',
-  'distribution/recommend/detail',
-  'distribution/recommend/goodssearch',
-  'distribution/recommend/index',
-  'distribution/recommend/save',
-  'distribution/recommend/saveinfo',
-  'distribution/team/index',
-  'distribution/user/index',
-  'distribution/user/superiorsave',
-  'distribution/user/userquery',
-  'distribution/visit/delete',
-  'distribution/visit/index',
-  'distribution/visit/save',
-  'distribution/visit/saveinfo',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'distribution/distribution/goodsposter': GoodsPosterAnswer
+  'distribution/extraction/applyinfo': ExtractionApplyInfo
+  'distribution/extraction/applysave': DistributionDoneAnswer
+  'distribution/extraction/index': ExtractionAnswer
+  'distribution/extraction/order': PickupOrdersAnswer
+  'distribution/extraction/switchinfo': ExtractionSwitchInfo
+  'distribution/extraction/switchsave': DistributionDoneAnswer
+  'distribution/extraction/take': DistributionDoneAnswer
+  'distribution/introduce/index': IntroduceAnswer
+  'distribution/order/index': ReferredOrdersAnswer
+  'distribution/order/detail': ReferredOrderDetailAnswer
+  'distribution/profit/index': ProfitListAnswer
+  'distribution/profit/detail': ProfitDetailAnswer
+  'distribution/promotionorder/index': PromotionOrdersAnswer
+  'distribution/promotionuser/index': PromotionUsersAnswer
+  'distribution/order/map': MapAnswer
+  'distribution/poster/index': DistributionPoster
+  'distribution/poster/refresh': DistributionPoster
+  'distribution/recommend/delete': DistributionDoneAnswer
+  'distribution/recommend/detail': RecommendRecord
+  'distribution/recommend/goodssearch': RecommendGoodsSearchAnswer
+  'distribution/recommend/index': RecommendListAnswer
+  'distribution/recommend/save': DistributionDoneAnswer
+  'distribution/recommend/saveinfo': RecommendFormAnswer
+  'distribution/team/index': TeamAnswer
+  'distribution/user/index': DistributionUserData
+  'distribution/user/superiorsave': DistributionDoneAnswer
+  'distribution/user/userquery': DistributionFoundUser
+  'distribution/visit/delete': DistributionDoneAnswer
+  'distribution/visit/index': VisitListAnswer
+  'distribution/visit/save': DistributionDoneAnswer
+  'distribution/visit/saveinfo': VisitFormAnswer
+}
 
 /** The saves and deletes answer only their message. */
 export type DistributionDoneAnswer = null

@@ -8,10 +8,16 @@
  * "0" (off); a missing switch is off.
  */
 
-/** A designer switch: "1" on, anything else (or nothing) off. */
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['diy/index', 'shop/diy/index'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'bargain/diybargain/autobargainlist': FeatureCardRecord[]
+  'groupbuy/diygroupbuy/autogroupbuylist': FeatureCardRecord[]
+  'live/diylive/autolivelist': FeatureCardRecord[]
+  'diy/index': DiyPageAnswer
+  'shop/diy/index': DiyPageAnswer
+}
 
+/** A designer switch: "1" on, anything else (or nothing) off. */
 export type DesignSwitch = string
 
 /** A size from a style record; numeric texts count, anything else (missing, NaN, words) draws as 0. */
@@ -202,4 +208,28 @@ export interface DiyPage {
   /** Share picture. */
   logo?: string
   config?: DiyPageConfig | null
+}
+
+/** The answer of `diy/index` (and a shop's `shop:diy/index`): the designed page, and whether to ask again. */
+export interface DiyPageAnswer {
+  data?: DiyPage | null
+  is_result_data_cache?: number | string
+}
+
+/** A card record as the feature sends it (texts are drawn as they come). */
+export interface FeatureCardRecord {
+  id?: number | string
+  title?: string
+  url?: string
+  new_cover?: ReadonlyArray<{ url?: string | null }> | null
+  cover?: string
+  images?: string
+  simple_desc?: string
+  min_price?: number | string
+  show_price_symbol?: string
+  show_price_unit?: string
+  min_original_price?: number | string
+  show_original_price_symbol?: string
+  show_original_price_unit?: string
+  [field: string]: unknown
 }

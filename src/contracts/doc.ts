@@ -6,26 +6,26 @@
 import type { PagedListAnswer, PanelField } from './lists'
 import type { PayAnswer, PayCheckAnswer, PaymentMethod } from './payment'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'doc/access/integral',
-  'doc/access/password',
-  'doc/access/verifyentry',
-  'doc/buy/continuepay',
-  'doc/buy/pay',
-  'doc/buy/paycheck',
-  'doc/index/content',
-  'doc/index/detail',
-  'doc/index/index',
-  'doc/index/search',
-  'doc/search/datalist',
-  'doc/search/index',
-  'doc/user/index',
-  'doc/user/init',
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'doc/access/integral': DocUnlockAnswer
+  'doc/access/password': DocUnlockAnswer
+  'doc/access/verifyentry': null
+  'doc/buy/continuepay': DocPayAnswer
+  'doc/buy/pay': DocPayAnswer
+  'doc/buy/paycheck': DocPayCheckAnswer
+  'doc/index/content': DocContentAnswer
+  'doc/index/detail': DocDetailAnswer
+  'doc/index/index': DocIndexAnswer
+  'doc/index/search': DocMenuSearchAnswer
+  'doc/search/datalist': DocSearchAnswer
+  'doc/search/index': DocSearchIndexAnswer
+  'doc/user/index': DocUnlockRecordsAnswer
+  'doc/user/init': DocUserInitAnswer
   // These answer no data: their code and message tell what became of the request.
-  'doc/user/delete',
-  'doc/user/refundapply',
-] as const
+  'doc/user/delete': null
+  'doc/user/refundapply': null
+}
 
 /** `buy/pay`, `buy/continuepay` and `buy/paycheck` answer the payment component's records. */
 export type DocPayAnswer = PayAnswer

@@ -3,8 +3,11 @@
  * answers with it. The sample shop has no such controller; the page's test answers for it.
  */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['example/detail', 'example/favor'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'example/detail': ExampleDetail
+  'example/favor': ExampleFavorAnswer
+}
 
 /** `example/detail`. */
 export interface ExampleDetail {

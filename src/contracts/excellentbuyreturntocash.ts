@@ -1,13 +1,13 @@
 /** Purchase cash-back answers (`excellentbuyreturntocash:profit/*`), shared by its pages and the local shop. */
 import type { PagedListAnswer } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'excellentbuyreturntocash/profit/index',
-  'excellentbuyreturntocash/profit/detail',
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'excellentbuyreturntocash/profit/index': CashbackListAnswer
+  'excellentbuyreturntocash/profit/detail': CashbackDetailAnswer
   // These answer no data: their code and message tell what became of the request.
-  'excellentbuyreturntocash/profit/auto',
-] as const
+  'excellentbuyreturntocash/profit/auto': null
+}
 
 /** One cash-back record of the shopper's. */
 export interface CashbackProfitRecord {

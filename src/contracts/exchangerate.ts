@@ -1,7 +1,10 @@
 /** The display currencies' answers (`exchangerate:index/*`), shared by the currency page and the local shop. */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['exchangerate/index/index', 'exchangerate/index/setcurrency'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'exchangerate/index/index': CurrencyAnswer
+  'exchangerate/index/setcurrency': SetCurrencyAnswer
+}
 
 /** One currency the shop offers; `id` is what the switch sends. */
 export interface CurrencyRecord {

@@ -1,7 +1,9 @@
 /** The parcel tracking answer (`express:index/index`), shared by the parcel page and the local shop server. */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['express/index/index'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'express/index/index': ExpressAnswer
+}
 
 /** One event of a parcel's journey. */
 export interface TrackEntry {

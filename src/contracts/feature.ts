@@ -3,6 +3,7 @@
  * the client and the local shop server: the feature's display texts and header pictures, its "how it works"
  * steps and side links, the goods, main button and shortcuts of a detail page, and a team's end.
  */
+import type { BannerSlide } from './banner'
 import type { GoodsBuyGoods } from './goods'
 
 /** The feature's own display texts (`data_base`, `base`). */
@@ -105,3 +106,14 @@ export interface CountdownTeam {
   countdown_m?: number | string | null
   countdown_s?: number | string | null
 }
+
+/** The answer's fields every feature list reads (`index/index` of the bargains and group buying). */
+export interface FeatureListAnswer<Card> {
+  data?: Card[] | null
+  slider_list?: BannerSlide[] | null
+  play_side_nav?: PlaySideNav[] | null
+  data_base?: FeatureDataBase | null
+}
+
+/** A feature list's `index/index`: its fields, and the feature's configuration under the feature's name. */
+export type FeatureListIndexAnswer<Card> = FeatureListAnswer<Card> & Record<string, unknown>

@@ -3,8 +3,12 @@
  * forms the desk serves, a check code written off, and the chosen form's figures.
  */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['form/index/init', 'form/index/check', 'form/index/stats'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'form/index/init': FormInitAnswer
+  'form/index/check': FormCheckAnswer
+  'form/index/stats': FormStatsAnswer
+}
 
 /** One form the desk serves. */
 export interface DeskForm {

@@ -5,8 +5,12 @@
  */
 import type { FormFieldStyle, RadiusStyle } from './diy'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['forminput/index', 'forminput/verifysend', 'forminput/verifyentry'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'forminput/index': ForminputIndexAnswer
+  'forminput/verifysend': ForminputVerifysendAnswer
+  'forminput/verifyentry': null
+}
 
 /** `forminput/index` {id, did?}: the form; null for a form the shop has no definition of. */
 export interface ForminputIndexAnswer {

@@ -4,13 +4,13 @@
  */
 import type { PagedListAnswer, PanelField } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'forminputdata/delete',
-  'forminputdata/detail',
-  'forminputdata/index',
-  'forminputdata/save',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'forminputdata/delete': ForminputdataDeleteAnswer
+  'forminputdata/detail': ForminputdataDetailAnswer
+  'forminputdata/index': ForminputdataIndexAnswer
+  'forminputdata/save': ForminputdataSaveAnswer
+}
 
 /** A stored value of one field: the value drawn by the field's kind (`key`). */
 export interface FormDataEntry {

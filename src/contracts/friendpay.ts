@@ -5,18 +5,18 @@
 import type { PagedListAnswer, PanelField } from './lists'
 import type { PayAnswer, PayCheckAnswer, PaymentMethod } from './payment'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'friendpay/pay/index',
-  'friendpay/pay/pay',
-  'friendpay/pay/paycheck',
-  'friendpay/pay/success',
-  'friendpay/share/create',
-  'friendpay/share/detail',
-  'friendpay/share/index',
-  'friendpay/share/list',
-  'friendpay/share/refresh',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'friendpay/pay/index': FriendpayPayIndexAnswer
+  'friendpay/pay/pay': FriendpayPayAnswer
+  'friendpay/pay/paycheck': FriendpayPayCheckAnswer
+  'friendpay/pay/success': FriendpaySuccessAnswer
+  'friendpay/share/create': FriendpayCreateAnswer
+  'friendpay/share/detail': FriendpayDetailAnswer
+  'friendpay/share/index': FriendpayShareAnswer
+  'friendpay/share/list': FriendpayListAnswer
+  'friendpay/share/refresh': FriendpayRefreshAnswer
+}
 
 /** `pay/pay` and `pay/paycheck` answer the payment component's records. */
 export type FriendpayPayAnswer = PayAnswer

@@ -1,12 +1,12 @@
 /** The gift cards' answers (`giftcard:*`), shared by the card pages and the local shop server. */
 import type { PagedListAnswer } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'giftcard/index/exchange',
-  'giftcard/index/exchangeinfo',
-  'giftcard/user/index',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'giftcard/index/exchange': GiftCardExchangeAnswer
+  'giftcard/index/exchangeinfo': GiftCardExchangeAnswer
+  'giftcard/user/index': GiftCardsAnswer
+}
 
 /** One redeemed card of the shopper. */
 export interface GiftCardRecord {

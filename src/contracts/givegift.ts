@@ -7,17 +7,17 @@ import type { SpecLevel } from './goods'
 import type { PagedListAnswer, PanelField } from './lists'
 import type { PayAnswer, PayCheckAnswer, PaymentMethod } from './payment'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'givegift/gift/create',
-  'givegift/gift/detail',
-  'givegift/gift/goods',
-  'givegift/gift/pay',
-  'givegift/gift/paycheck',
-  'givegift/gift/receive',
-  'givegift/giftcode/index',
-  'givegift/giftcode/init',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'givegift/gift/create': GiftCreateAnswer
+  'givegift/gift/detail': GiftDetailAnswer
+  'givegift/gift/goods': GiftGoodsAnswer
+  'givegift/gift/pay': GiftPayAnswer
+  'givegift/gift/paycheck': GiftPayCheckAnswer
+  'givegift/gift/receive': GiftReceive
+  'givegift/giftcode/index': GiftCodesAnswer
+  'givegift/giftcode/init': GiftCodeInitAnswer
+}
 
 /** `gift/pay` and `gift/paycheck` answer the payment component's records. */
 export type GiftPayAnswer = PayAnswer

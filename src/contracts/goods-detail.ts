@@ -10,8 +10,10 @@ import type { BuyButtonRecord, GoodsBuyGoods, GoodsLabelRecord, WholesaleData } 
 import type { RealstoreInfo } from './realstore'
 import type { ShopRecord } from './shop'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['goods/detail'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'goods/detail': GoodsDetailAnswer
+}
 
 export interface NameValue {
   name?: string

@@ -5,16 +5,17 @@
 
 import type { PagedListAnswer } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'goods/category',
-  'goods/comments',
-  'goods/favor',
-  'goods/goodsscore',
-  'goods/spectype',
-  'goods/specdetail',
-  'goods/stock',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'goods/category': GoodsCategoryAnswer
+  'goods/comments': GoodsCommentsAnswer
+  'goods/favor': GoodsFavorAnswer
+  'goods/goodsscore': GoodsScore
+  'goods/spectype': SpecTypeAnswer
+  'goods/specdetail': SpecBaseAnswer
+  /** A batch (`goods_data`) answers one result per line, else the `spec_base` of the choice. */
+  'goods/stock': SpecBaseAnswer | BatchStockResult[]
+}
 
 /** A goods item as lists carry it (`goods_record`); only the fields a list reads are named. */
 export interface GoodsRecord {

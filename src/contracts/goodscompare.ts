@@ -1,7 +1,9 @@
 /** The goods comparison (`goodscompare:index/index`), shared by the client and the local shop server. */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['goodscompare/index/index'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'goodscompare/index/index': GoodscompareIndexAnswer
+}
 
 /** The table's headings and the page's share texts. */
 export interface CompareBase {

@@ -1,13 +1,24 @@
 // The group-buy cards, settings and offers the group-buy controller's answers carry, and its detail and team
 // answers, shared by the client and the local shop server.
-import type { CountdownTeam, FeatureDetailParts, PlayRulesConfig, PlaySideNav } from './feature'
+import type {
+  CountdownTeam,
+  FeatureDetailParts,
+  FeatureListIndexAnswer,
+  PlayRulesConfig,
+  PlaySideNav,
+} from './feature'
+import type { SpecBaseAnswer, SpecTypeAnswer } from './goods'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'groupbuy/index/detail',
-  'groupbuy/index/team',
-  'groupbuy/index/teamcancel',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'groupbuy/index/index': FeatureListIndexAnswer<GroupbuyCard>
+  'groupbuy/goods/spectype': SpecTypeAnswer
+  'groupbuy/goods/specdetail': SpecBaseAnswer
+  'groupbuy/goods/stock': SpecBaseAnswer
+  'groupbuy/index/detail': GroupbuyDetailAnswer
+  'groupbuy/index/team': GroupbuyTeamAnswer
+  'groupbuy/index/teamcancel': GroupbuyTeamCancelAnswer
+}
 
 /** One group-buy goods item of a list answer. */
 export interface GroupbuyCard {

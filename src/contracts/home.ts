@@ -4,8 +4,10 @@ import type { BannerSlide } from './banner'
 import type { GoodsLabelRecord, GoodsRecord } from './goods'
 import type { NavigationEntry } from './navigation'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['index/index'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'index/index': HomeAnswer
+}
 
 export type { GoodsLabelRecord, GoodsRecord }
 

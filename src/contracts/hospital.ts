@@ -4,17 +4,17 @@
  * form and consultation of the goods that need one.
  */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'hospital/patient/delete',
-  'hospital/patient/index',
-  'hospital/patient/save',
-  'hospital/patient/saveinfo',
-  'hospital/prescription/created',
-  'hospital/prescription/savecheck',
-  'hospital/prescription/saveinfo',
-  'hospital/prescription/saveinit',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'hospital/patient/delete': PatientDoneAnswer
+  'hospital/patient/index': PatientListAnswer
+  'hospital/patient/save': PatientDoneAnswer
+  'hospital/patient/saveinfo': PatientFormAnswer
+  'hospital/prescription/created': PrescriptionCreatedAnswer
+  'hospital/prescription/savecheck': PrescriptionCheck
+  'hospital/prescription/saveinfo': PrescriptionInfo
+  'hospital/prescription/saveinit': PrescriptionInitAnswer
+}
 
 export type HealthType =
   'is_history_of_allergy' | 'is_history_of_sickness' | 'liver_type' | 'renal_type' | 'pregnancy'

@@ -2,8 +2,10 @@
 import type { GoodsRecord } from './goods'
 import type { PagedListAnswer } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['imagesearch/index/search'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'imagesearch/index/search': ImageSearchAnswer
+}
 
 /** A page of the goods the picture matches, and the hash the shop now knows the picture by. */
 export type ImageSearchAnswer = PagedListAnswer<GoodsRecord> & { image_hash?: string }

@@ -3,12 +3,12 @@
  * server: a goods item's review form and its save, and the address recognition of the address form.
  */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'intellectstools/goodscomments/index',
-  'intellectstools/goodscomments/save',
-  'intellectstools/index/address',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'intellectstools/goodscomments/index': ReviewAnswer
+  'intellectstools/goodscomments/save': ReviewSaveAnswer
+  'intellectstools/index/address': RecognisedAddress
+}
 
 /** The goods item a review is written for. */
 export interface ReviewGoods {

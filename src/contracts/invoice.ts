@@ -5,15 +5,17 @@
  */
 import type { PagedListAnswer, PanelField } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'invoice/user/center',
-  'invoice/user/delete',
-  'invoice/user/detail',
-  'invoice/user/index',
-  'invoice/user/save',
-  'invoice/user/saveinfo',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'invoice/order/index': InvoiceableRecordsAnswer
+  'invoice/recharge/index': InvoiceableRecordsAnswer
+  'invoice/user/center': InvoiceCentreAnswer
+  'invoice/user/delete': InvoiceDoneAnswer
+  'invoice/user/detail': InvoiceDetailAnswer
+  'invoice/user/index': InvoiceRequestsAnswer
+  'invoice/user/save': InvoiceDoneAnswer
+  'invoice/user/saveinfo': InvoiceSaveinfoAnswer
+}
 
 /** `user/delete` and `user/save` answer only their message. */
 export type InvoiceDoneAnswer = null
@@ -132,4 +134,16 @@ export interface InvoiceBuyConfig {
   /** Names by id, for the order page's summary. */
   invoice_type_map?: Record<string, string> | null
   apply_type_map?: Record<string, string> | null
+}
+
+/** One record of a business that may be invoiced, as its list answers it. */
+export interface InvoiceableRecord {
+  id: number | string
+  [field: string]: unknown
+}
+
+/** `<business>/index`: a page of a business's invoiceable records, with the fields the panel shows. */
+export type InvoiceableRecordsAnswer = PagedListAnswer<InvoiceableRecord> & {
+  field_list?: PanelField[]
+  base?: unknown
 }

@@ -2,8 +2,11 @@
 import type { GoodsRecord } from './goods'
 import type { PagedListAnswer } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['label/index/detailgoodslist', 'label/index/detailinit'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'label/index/detailgoodslist': LabelGoodsAnswer
+  'label/index/detailinit': LabelDetailAnswer
+}
 
 export interface LabelRecord {
   id?: number | string

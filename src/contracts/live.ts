@@ -3,8 +3,11 @@
  * of every "live-info" frame, the goods rows.
  */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['live/index/detail', 'live/index/goodsdata'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'live/index/detail': LiveDetail
+  'live/index/goodsdata': LiveGoodsAnswer
+}
 
 export interface LiveInfo {
   id?: number | string

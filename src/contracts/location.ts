@@ -1,7 +1,9 @@
 /** The places the shop lists for the location chooser (`location`), shared by the client and the local shop server. */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['location/places'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'location/places': LocationPlacesAnswer
+}
 
 /** A place as the shop lists it for the chooser (longitude and latitude in GCJ-02). */
 export interface ShopPlace {

@@ -5,17 +5,17 @@
  */
 import type { PagedListAnswer, PanelField } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'lottery/turn/index',
-  'lottery/turn/draw',
-  'lottery/grid/index',
-  'lottery/grid/draw',
-  'lottery/egg/index',
-  'lottery/egg/draw',
-  'lottery/record/index',
-  'lottery/record/freebuy',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'lottery/turn/index': LotteryIndexAnswer
+  'lottery/turn/draw': LotteryResult
+  'lottery/grid/index': LotteryIndexAnswer
+  'lottery/grid/draw': LotteryResult
+  'lottery/egg/index': LotteryIndexAnswer
+  'lottery/egg/draw': LotteryResult
+  'lottery/record/index': PrizeListAnswer
+  'lottery/record/freebuy': FreeBuyAnswer
+}
 
 /** The three draws, each a controller of its own (`<kind>/index`, `<kind>/draw`). */
 export type LotteryKind = 'turn' | 'grid' | 'egg'

@@ -1,8 +1,10 @@
 /** The magic goods blocks' detail answer, shared by the client and the local shop server. */
 import type { GoodsRecord } from './goods'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['magic/goods/detail'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'magic/goods/detail': MagicDetailAnswer
+}
 
 /** The detail answer's block entry. */
 export interface MagicDetail {

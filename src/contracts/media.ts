@@ -5,19 +5,19 @@
 import type { BannerSlide } from './banner'
 import type { PagedListAnswer } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'live/index/indexinit',
-  'live/index/indexdatalist',
-  'live/index/searchinit',
-  'live/index/searchdatalist',
-  'live/index/searchrecord',
-  'video/index/indexinit',
-  'video/index/indexdatalist',
-  'video/index/searchinit',
-  'video/index/searchdatalist',
-  'video/index/searchrecord',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'live/index/indexinit': MediaListInit
+  'live/index/indexdatalist': MediaListRows
+  'live/index/searchinit': MediaSearchInit
+  'live/index/searchdatalist': MediaSearchPage
+  'live/index/searchrecord': MediaSearchRecord
+  'video/index/indexinit': MediaListInit
+  'video/index/indexdatalist': MediaListRows
+  'video/index/searchinit': MediaSearchInit
+  'video/index/searchdatalist': MediaSearchPage
+  'video/index/searchrecord': MediaSearchRecord
+}
 
 /** A live-status tab: `index` is the status value the list sends for it. */
 export interface LiveStatusTab {

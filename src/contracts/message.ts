@@ -1,8 +1,10 @@
 /** The shopper's messages (`message`), shared by the client and the local shop server. */
 import type { PagedListAnswer } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['message/index'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'message/index': MessageIndexAnswer
+}
 
 /** One message. */
 export interface MessageRecord {

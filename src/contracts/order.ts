@@ -6,19 +6,19 @@ import type { FriendpayData, FriendpayPageText } from './friendpay'
 import type { PagedListAnswer } from './lists'
 import type { PayAnswer, PaymentMethod } from './payment'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'order/comments',
-  'order/commentssave',
-  'order/detail',
-  'order/index',
-  'order/pay',
-  'order/paycheck',
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'order/comments': OrderCommentsAnswer
+  'order/commentssave': OrderCommentssaveAnswer
+  'order/detail': OrderDetailAnswer
+  'order/index': OrderIndexAnswer
+  'order/pay': OrderPayAnswer
+  'order/paycheck': OrderPaycheckAnswer
   // These answer no data: their code and message tell what became of the request.
-  'order/cancel',
-  'order/collect',
-  'order/delete',
-] as const
+  'order/cancel': null
+  'order/collect': null
+  'order/delete': null
+}
 
 /** A flag as the shop sends it: only 1 (or "1") switches anything on; anything else, missing included, is off. */
 export type OrderFlag = number | string | null | undefined

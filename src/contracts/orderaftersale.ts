@@ -3,15 +3,15 @@ import type { PagedListAnswer } from './lists'
 import type { PluginsShopData } from './shop-dispute'
 import type { OrderItem } from './order'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'orderaftersale/cancel',
-  'orderaftersale/detail',
-  'orderaftersale/index',
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'orderaftersale/cancel': OrderaftersaleCancelAnswer
+  'orderaftersale/detail': OrderaftersaleDetailAnswer
+  'orderaftersale/index': OrderaftersaleIndexAnswer
   // These answer no data: their code and message tell what became of the request.
-  'orderaftersale/create',
-  'orderaftersale/delivery',
-] as const
+  'orderaftersale/create': null
+  'orderaftersale/delivery': null
+}
 
 /** `orderaftersale/cancel` {id}: only its message; the request is cancelled (status 5). */
 export type OrderaftersaleCancelAnswer = null

@@ -3,8 +3,11 @@
  * server: the order and the chosen goods row a feedback is about, and the save (which answers no data).
  */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['orderfeed/userfeed/saveinfo', 'orderfeed/userfeed/save'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'orderfeed/userfeed/saveinfo': FeedbackFormAnswer
+  'orderfeed/userfeed/save': null
+}
 
 /** A goods line as the report and feedback cards draw it. */
 export interface ReportGoods {

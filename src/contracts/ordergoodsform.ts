@@ -4,8 +4,11 @@
  */
 import type { FormDataEntry } from './forminputdata'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['ordergoodsform/goods/save', 'ordergoodsform/goods/order'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'ordergoodsform/goods/save': GoodsFormSaveAnswer
+  'ordergoodsform/goods/order': GoodsFormOrderAnswer
+}
 
 /** The `data` of `goods/save`: nothing; the page saves every change as it comes and reads only the code. */
 export type GoodsFormSaveAnswer = null

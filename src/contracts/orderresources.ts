@@ -1,7 +1,9 @@
 /** What the shop attached to an order (`orderannex/index`), shared by the client and the local shop server. */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['orderresources/orderannex/index'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'orderresources/orderannex/index': OrderAnnexAnswer
+}
 
 /** What the shop attached to an order; every field may be missing. */
 export interface OrderAnnex {

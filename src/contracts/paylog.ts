@@ -3,8 +3,11 @@
  * (`index`) and the orders one payment covered (`detail`), each row leading to its own page.
  */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['paylog/index', 'paylog/detail'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'paylog/index': PaylogAnswer
+  'paylog/detail': PaylogAnswer
+}
 
 /** One row of a payment log answer: a payment order (`name`) or an order of one payment (`order_no`). */
 export interface PaylogRow {

@@ -1,7 +1,10 @@
 /** The payment voucher form's answers, shared by the client and the local shop server. */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['payvoucher/order/saveinfo', 'payvoucher/order/save'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'payvoucher/order/saveinfo': VoucherPageData
+  'payvoucher/order/save': VoucherSaveAnswer
+}
 
 /** An order of a batch paid at once; the later ones have no number until they are paid. */
 export interface VoucherBatchOrder {

@@ -1,8 +1,12 @@
 /** The shopper's profile (`personal`), shared by the client and the local shop server. */
 import type { UserRecord } from './user'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['personal/index', 'personal/save', 'personal/useravatarupload'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'personal/index': PersonalIndexAnswer
+  'personal/save': PersonalSaveAnswer
+  'personal/useravatarupload': PersonalUseravataruploadAnswer
+}
 
 /** The profile fields the shop keeps beside the user. */
 export interface PersonalProfile {

@@ -5,13 +5,13 @@
 import type { GoodsRecord } from './goods'
 import type { PagedListAnswer } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'points/index/index',
-  'points/scan/index',
-  'points/search/index',
-  'points/search/datalist',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'points/index/index': PointsHomeAnswer
+  'points/scan/index': PointsScanAnswer
+  'points/search/index': PointsSearchAnswer
+  'points/search/datalist': PointsGoodsAnswer
+}
 
 /** The points feature's settings, as the home and the search carry them. */
 export interface PointsBase {

@@ -4,14 +4,14 @@ import type { FeatureDataBase, FeatureHeaderConfig } from './feature'
 import type { GoodsRecord } from './goods'
 import type { PayAnswer, PayCheckAnswer, PaymentMethod } from './payment'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'presale/index/index',
-  'presale/buy/index',
-  'presale/buy/add',
-  'presale/buy/pay',
-  'presale/buy/paycheck',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'presale/index/index': PresaleIndexAnswer
+  'presale/buy/index': PresaleBuyAnswer
+  'presale/buy/add': PresaleAddAnswer
+  'presale/buy/pay': PresalePayAnswer
+  'presale/buy/paycheck': PresalePayCheckAnswer
+}
 
 /** The feature's settings: its header, the labels of the goods page and the home section's pictures. */
 export interface PresaleConfig extends FeatureHeaderConfig {

@@ -9,16 +9,19 @@ import type { PaymentMethod } from './payment'
 
 type Whole = number | string
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'realstore/orderallot/index',
-  'realstore/orderallot/detail',
-  'realstore/stafforder/index',
-  'realstore/stafforder/detail',
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'realstore/batchorder/index': PagedListAnswer<BatchOrderRecord>
+  'realstore/frequencycard/index': PagedListAnswer<FrequencyCardRecord>
+  'realstore/frequencycard/usedlist': PagedListAnswer<FrequencyCardUseRecord>
+  'realstore/orderallot/index': StoreOrderListAnswer
+  'realstore/orderallot/detail': StoreOrderDetailAnswer
+  'realstore/stafforder/index': StaffOrderListAnswer
+  'realstore/stafforder/detail': StaffOrderDetailAnswer
   // These answer no data: their code and message tell what became of the request.
-  'realstore/orderallot/cancel',
-  'realstore/orderallot/collect',
-] as const
+  'realstore/orderallot/cancel': null
+  'realstore/orderallot/collect': null
+}
 
 /** A goods row of a store order: shaped like a main order's goods row. */
 export type StoreOrderItem = OrderItem
@@ -143,4 +146,44 @@ export type StaffOrderListAnswer = PagedListAnswer<StaffOrderRecord>
 /** The `data` of `stafforder/detail`. */
 export interface StaffOrderDetailAnswer {
   data?: StaffOrderRecord | null
+}
+
+/** The head of a batch order or a card: when, its state (with the state's note) and its name. */
+export interface SublistRecordHead {
+  id?: Whole
+  add_time?: string
+  status_name?: string
+  is_under_line_text?: string | null
+  name?: string
+  describe?: string | null
+}
+
+/** One delivery or step of a batch order. */
+export interface BatchDetailEntry {
+  describe?: string
+  note?: string
+  upd_time?: string
+  status_name?: string
+}
+
+/** A batch order (`batchorder/index`). */
+export interface BatchOrderRecord extends SublistRecordHead {
+  detail_data?: { data?: BatchDetailEntry[] | null } | null
+}
+
+/** A frequency card (`frequencycard/index`). */
+export interface FrequencyCardRecord extends SublistRecordHead {
+  id: Whole
+  valid_number?: Whole
+  use_number?: Whole
+  start_time?: string
+  end_time?: string
+}
+
+/** One use of a card (`frequencycard/usedlist`). */
+export interface FrequencyCardUseRecord {
+  dec_number?: Whole
+  msg?: string
+  operate_name?: string
+  use_time?: string
 }

@@ -6,18 +6,21 @@ import type { RealstoreDoneAnswer } from './realstore'
 
 type Whole = number | string
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'realstore/stafforder/init',
-  'realstore/staffuser/profileinfo',
-  'realstore/staffuser/profilesave',
-  'realstore/staffuser/locationreport',
-  'realstore/staffbooking/available',
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'realstore/stafforder/init': StaffOrderInit
+  'realstore/staffuser/profileinfo': StaffProfileAnswer
+  'realstore/staffuser/profilesave': StaffDoneAnswer
+  'realstore/staffuser/locationreport': StaffDoneAnswer
+  'realstore/staffbooking/available': BookingAvailable | BookingPeriodsAnswer
   // These answer no data: their code and message tell what became of the request.
-  'realstore/stafforder/cancel',
-  'realstore/stafforder/service',
-  'realstore/stafforder/delivery',
-] as const
+  'realstore/stafforder/cancel': null
+  'realstore/stafforder/service': null
+  'realstore/stafforder/delivery': null
+  'realstore/stafforder/receive': null
+  'realstore/stafforder/makedone': null
+  'realstore/stafforder/collect': null
+}
 
 /** The `data` of a saved profile and of a reported position: nothing; the message tells. */
 export type StaffDoneAnswer = RealstoreDoneAnswer

@@ -11,33 +11,33 @@ import type { CommentGoods } from './usergoodscomments'
 
 type Whole = number | string
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'realstore/staff/index',
-  'realstore/staff/datalist',
-  'realstore/staff/detail',
-  'realstore/staff/favor',
-  'realstore/favor/reversal',
-  'realstore/servicecomments/datalist',
-  'realstore/detail/stafflist',
-  'realstore/detail/commentslist',
-  'realstore/usercomments/config',
-  'realstore/usercomments/delete',
-  'realstore/usercomments/index',
-  'realstore/detail/scan',
-  'realstore/search/index',
-  'realstore/search/datalist',
-  'realstore/orderallot/comments',
-  'realstore/orderallot/commentssave',
-  'realstore/detail/index',
-  'realstore/detail/datalist',
-  'realstore/index/index',
-  'realstore/favor/index',
-  'realstore/stafffavor/index',
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'realstore/staff/index': StaffIndexAnswer
+  'realstore/staff/datalist': StaffListAnswer
+  'realstore/staff/detail': StaffDetailAnswer
+  'realstore/staff/favor': FavorInfo
+  'realstore/favor/reversal': FavorInfo
+  'realstore/servicecomments/datalist': ServiceCommentsAnswer
+  'realstore/detail/stafflist': StoreStaffAnswer
+  'realstore/detail/commentslist': ServiceCommentsAnswer
+  'realstore/usercomments/config': UserCommentsConfigAnswer
+  'realstore/usercomments/delete': RealstoreDoneAnswer
+  'realstore/usercomments/index': UserCommentsIndexAnswer
+  'realstore/detail/scan': StoreScanAnswer
+  'realstore/search/index': StoreSearchSettings
+  'realstore/search/datalist': StoreListAnswer
+  'realstore/orderallot/comments': StoreReviewAnswer
+  'realstore/orderallot/commentssave': RealstoreDoneAnswer
+  'realstore/detail/index': DetailAnswer
+  'realstore/detail/datalist': StoreGoodsAnswer
+  'realstore/index/index': StoreHomeAnswer
+  'realstore/favor/index': StoreFavorListAnswer
+  'realstore/stafffavor/index': StaffFavorListAnswer
   // These answer no data: their code and message tell what became of the request.
-  'realstore/favor/delete',
-  'realstore/stafffavor/delete',
-] as const
+  'realstore/favor/delete': FavorDeleteAnswer
+  'realstore/stafffavor/delete': FavorDeleteAnswer
+}
 
 // ---- stores ----
 
@@ -207,7 +207,10 @@ export interface StoreGoodsRecord extends GoodsBuyGoods {
 }
 
 /** A page of a store's goods (`detail/datalist`). */
-export type StoreGoodsAnswer = PagedListAnswer<StoreGoodsRecord>
+export type StoreGoodsAnswer = PagedListAnswer<StoreGoodsListRow>
+
+/** A goods row of the store's list, which always names its goods. */
+export type StoreGoodsListRow = StoreGoodsRecord & { id: number | string }
 
 /** The `data` of `detail/scan`: the goods a scanned code names, or why it names none. */
 export interface StoreScanAnswer {
@@ -319,8 +322,8 @@ export interface StaffSearchBase {
 export interface StaffIndexAnswer {
   base?: StaffSearchBase | null
   data_list?: StaffRecord[] | null
-  slider_list?: unknown[] | null
-  icon_list?: unknown[] | null
+  slider_list?: BannerSlide[] | null
+  icon_list?: NavigationEntry[] | null
 }
 
 /** A page of staff found (`staff/datalist`). */

@@ -3,8 +3,11 @@
  * the levels a region code names.
  */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['region/codedata', 'region/index'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'region/codedata': RegionCodedataAnswer
+  'region/index': RegionIndexAnswer
+}
 
 /** One region of the shop's region list: the picker shows `name`, keys rows by `id` and hands the record on. */
 export interface RegionRecord {

@@ -1,8 +1,11 @@
 /** The account's safety actions (its password, closing it), shared by the client and the local shop server. */
 import type { UserRecord } from './user'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['safety/loginpwdupdate', 'safety/logout'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'safety/loginpwdupdate': SafetyLoginpwdupdateAnswer
+  'safety/logout': SafetyLogoutAnswer
+}
 
 /** `safety/loginpwdupdate`: the user with the new password set. */
 export type SafetyLoginpwdupdateAnswer = UserRecord

@@ -4,14 +4,14 @@
  */
 import type { PayAnswer, PayCheckAnswer, PaymentMethod } from './payment'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'scanpay/index/index',
-  'scanpay/index/created',
-  'scanpay/index/pay',
-  'scanpay/index/paycheck',
-  'scanpay/index/orderinfo',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'scanpay/index/index': ScanpayPayeeAnswer
+  'scanpay/index/created': ScanpayCreatedAnswer
+  'scanpay/index/pay': ScanpayPayAnswer
+  'scanpay/index/paycheck': ScanpayPayCheckAnswer
+  'scanpay/index/orderinfo': ScanpayOrderInfo
+}
 
 /** The counter paid, as the scan-to-pay answers describe it. */
 export interface ScanpayPayee {

@@ -5,8 +5,13 @@
 import type { GoodsLabelRecord, GoodsRecord } from './goods'
 import type { PagedListAnswer } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['search/datalist', 'search/index', 'search/mapfilter', 'search/start'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'search/datalist': SearchDatalistAnswer
+  'search/index': SearchIndexAnswer
+  'search/mapfilter': SearchMapFilterAnswer
+  'search/start': SearchStartAnswer
+}
 
 /** A row of a flat filter list (brands, categories, price rows, places of origin). */
 export interface SearchFlatRow {

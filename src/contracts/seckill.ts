@@ -2,8 +2,10 @@
 import type { FeatureDataBase, FeatureHeaderConfig } from './feature'
 import type { GoodsRecord } from './goods'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['seckill/index/index'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'seckill/index/index': SeckillIndexAnswer
+}
 
 /** A period's state and the time left, which its countdown counts down. */
 export interface SeckillTime {

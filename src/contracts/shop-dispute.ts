@@ -3,14 +3,14 @@
  * after-sale detail and the local shop server: the dispute the detail's answer carries, and its chat.
  */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'shop/orderaftersaledispute/userchatdata',
-  'shop/orderaftersaledispute/userchatsend',
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'shop/orderaftersaledispute/userchatdata': DisputeChatAnswer
+  'shop/orderaftersaledispute/userchatsend': DisputeSentAnswer
   // These answer no data: their code and message tell what became of the request.
-  'shop/orderaftersaledispute/usercreate',
-  'shop/orderaftersaledispute/cancel',
-] as const
+  'shop/orderaftersaledispute/usercreate': DisputeDoneAnswer
+  'shop/orderaftersaledispute/cancel': DisputeDoneAnswer
+}
 
 /** `usercreate` {order_aftersale_id, describe} and `cancel` {id}: only their message. */
 export type DisputeDoneAnswer = null

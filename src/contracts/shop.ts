@@ -3,22 +3,25 @@
  * shop answer carries, the storefront, the shop list, a shop's goods search and the shopper's favourite shops.
  */
 import type { BannerSlide } from './banner'
-import type { LayoutRow } from './design'
+import type { DesignIndexAnswer, LayoutRow } from './design'
 import type { DiyPage } from './diy'
 import type { GoodsBlock, GoodsRecord } from './goods'
 import type { PagedListAnswer } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'shop/index/detail',
-  'shop/index/index',
-  'shop/index/shoplist',
-  'shop/search/index',
-  'shop/search/datalist',
-  'shop/shopfavor/favor',
-  'shop/shopfavor/index',
-  'shop/shopfavor/delete',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'shop/license/index': ShopPapers
+  'shop/license/cert': ShopPapers
+  'shop/design/index': ShopDesignAnswer
+  'shop/index/detail': ShopDetailAnswer
+  'shop/index/index': ShopIndexAnswer
+  'shop/index/shoplist': ShopListAnswer
+  'shop/search/index': ShopSearchAnswer
+  'shop/search/datalist': ShopGoodsAnswer
+  'shop/shopfavor/favor': ShopFavorInfo
+  'shop/shopfavor/index': ShopFavorListAnswer
+  'shop/shopfavor/delete': ShopFavorDeleteAnswer
+}
 
 /** The shop feature's settings (`base`). */
 export interface ShopBase {
@@ -166,3 +169,15 @@ export type ShopFavorListAnswer = PagedListAnswer<ShopFavorRow>
 
 /** The `data` of `shopfavor/delete`: nothing; the message tells. */
 export type ShopFavorDeleteAnswer = null
+
+/** The layout page record of `shop:design/index`: the shop's parts and its designed layout. */
+export type ShopDesignAnswer = ShopParts & DesignIndexAnswer
+
+/** `license/index` and `license/cert`: the licence record, and the certificates record with its list in `data`. */
+export interface ShopPapers {
+  title?: string
+  sub_title?: string
+  images?: string
+  tips?: string[] | null
+  data?: Array<{ name?: string; url?: string }> | null
+}

@@ -5,18 +5,18 @@
 
 import type { PagedListAnswer, PanelField } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'signin/userqrcode/index',
-  'signin/usersignin/index',
-  'signin/index/detail',
-  'signin/index/coming',
-  'signin/user/center',
-  'signin/usercoming/index',
-  'signin/userqrcode/detail',
-  'signin/userqrcode/saveinfo',
-  'signin/userqrcode/save',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'signin/userqrcode/index': SigninOwnListAnswer<SigninCode>
+  'signin/usersignin/index': SigninOwnListAnswer<SigninRecordRow>
+  'signin/index/detail': SigninDetailAnswer
+  'signin/index/coming': SigninComingAnswer
+  'signin/user/center': SigninCentreAnswer
+  'signin/usercoming/index': SigninVisitorsAnswer
+  'signin/userqrcode/detail': CodeDetailAnswer
+  'signin/userqrcode/saveinfo': CodeSaveinfoAnswer
+  'signin/userqrcode/save': CodeSaveAnswer
+}
 
 /** The feature's settings (`signin_base`). */
 export interface SigninBase {

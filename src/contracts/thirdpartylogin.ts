@@ -5,14 +5,14 @@
  */
 import type { UserRecord } from './user'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'thirdpartylogin/scan/detail',
-  'thirdpartylogin/scan/status',
-  'thirdpartylogin/index/unbind',
-  'thirdpartylogin/index/bind',
-  'thirdpartylogin/index/apponekeyusermobile',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'thirdpartylogin/scan/detail': ScanAnswer
+  'thirdpartylogin/scan/status': PlatformDoneAnswer
+  'thirdpartylogin/index/unbind': PlatformDoneAnswer
+  'thirdpartylogin/index/bind': PlatformBindAnswer
+  'thirdpartylogin/index/apponekeyusermobile': PlatformOnekeyAnswer
+}
 
 /** A platform account as the shop answers it while it belongs to no shopper yet. */
 export interface PlatformAccountRecord {

@@ -1,7 +1,9 @@
 /** The shop's one upload endpoint (`ueditor/index`), shared by the client and the local shop server. */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['ueditor/index'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'ueditor/index': UeditorIndexAnswer
+}
 
 /** `ueditor/index`: the stored file's address and what the shop tells of it. */
 export interface UeditorIndexAnswer {

@@ -3,26 +3,26 @@
  * signed-in user, the authorisation of a login-service user not registered yet, and the user centre.
  */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'user/appminiuserauth',
-  'user/appminiuserinfo',
-  'user/center',
-  'user/forgetpwd',
-  'user/onekeyusermobilebind',
-  'user/onekeyusermobiledecrypt',
-  'user/login',
-  'user/reg',
-  'user/appmobilebind',
-  'user/appemailbind',
-  'user/userbasereg',
-  'user/loginverifysend',
-  'user/regverifysend',
-  'user/forgetpwdverifysend',
-  'user/appmobilebindverifysend',
-  'user/appemailbindverifysend',
-  'user/userverifyentry',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'user/appminiuserauth': UserAppminiuserauthAnswer
+  'user/appminiuserinfo': UserAppminiuserinfoAnswer
+  'user/center': UserCenterAnswer
+  'user/forgetpwd': UserForgetpwdAnswer
+  'user/onekeyusermobilebind': UserOnekeyusermobilebindAnswer
+  'user/onekeyusermobiledecrypt': UserOnekeyusermobiledecryptAnswer
+  'user/login': UserSignInAnswer
+  'user/reg': UserSignInAnswer
+  'user/appmobilebind': UserSignInAnswer
+  'user/appemailbind': UserSignInAnswer
+  'user/userbasereg': UserSignInAnswer
+  'user/loginverifysend': UserVerifySendAnswer
+  'user/regverifysend': UserVerifySendAnswer
+  'user/forgetpwdverifysend': UserVerifySendAnswer
+  'user/appmobilebindverifysend': UserVerifySendAnswer
+  'user/appemailbindverifysend': UserVerifySendAnswer
+  'user/userverifyentry': null
+}
 
 /** The signed-in user. */
 export interface UserRecord {

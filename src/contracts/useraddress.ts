@@ -3,16 +3,16 @@
  * the client and the local shop server.
  */
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'useraddress/index',
-  'useraddress/extraction',
-  'useraddress/detail',
-  'useraddress/save',
-  'useraddress/outsystemadd',
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'useraddress/index': AddressListData
+  'useraddress/extraction': AddressListData
+  'useraddress/detail': UseraddressDetailAnswer
+  'useraddress/save': AddressRecord
+  'useraddress/outsystemadd': UseraddressOutsystemaddAnswer
   // These answer no data: their code and message tell what became of the request.
-  'useraddress/delete',
-] as const
+  'useraddress/delete': null
+}
 
 /** A delivery address of the signed-in user, or a pick-up point. The shop is the source of every field. */
 export interface AddressRecord {

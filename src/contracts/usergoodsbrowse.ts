@@ -1,7 +1,11 @@
 /** The shopper's browsing history (`usergoodsbrowse`), shared by the client and the local shop server. */
+import type { UserGoodsListAnswer } from './usergoodsfavor'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['usergoodsbrowse/delete'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'usergoodsbrowse/index': UserGoodsListAnswer
+  'usergoodsbrowse/delete': UsergoodsbrowseDeleteAnswer
+}
 
 /** `usergoodsbrowse/delete` {ids}: only its message. */
 export type UsergoodsbrowseDeleteAnswer = null

@@ -4,13 +4,13 @@
  */
 import type { PagedListAnswer, PanelField } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'usergoodscomments/delete',
-  'usergoodscomments/detail',
-  'usergoodscomments/index',
-  'usergoodscomments/save',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'usergoodscomments/delete': UsergoodscommentsDeleteAnswer
+  'usergoodscomments/detail': UsergoodscommentsDetailAnswer
+  'usergoodscomments/index': UsergoodscommentsIndexAnswer
+  'usergoodscomments/save': UsergoodscommentsSaveAnswer
+}
 
 /** The goods commented on. */
 export interface CommentGoods {

@@ -4,8 +4,10 @@
  */
 import type { PagedListAnswer } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['userintegral/index'] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'userintegral/index': UserintegralIndexAnswer
+}
 
 /** One points movement. */
 export interface IntegralLogRow {

@@ -4,18 +4,18 @@
  */
 import type { PagedListAnswer } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'video/index/detail',
-  'video/index/lastnextdata',
-  'video/index/data',
-  'video/index/givethumbs',
-  'video/index/commentsreplylist',
-  'video/index/comments',
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'video/index/detail': VideoDetailAnswer
+  'video/index/lastnextdata': VideoNeighboursAnswer
+  'video/index/data': VideoDataAnswer
+  'video/index/givethumbs': GiveThumbsAnswer
+  'video/index/commentsreplylist': CommentPageAnswer
+  'video/index/comments': VideoCommentAnswer
   // These answer no data: their code and message tell what became of the request.
-  'video/index/delete',
-  'video/index/report',
-] as const
+  'video/index/delete': null
+  'video/index/report': null
+}
 
 /** The goods shown with a video. */
 export interface VideoGoods {

@@ -7,21 +7,21 @@
 import type { PagedListAnswer } from './lists'
 import type { PayAnswer, PayCheckAnswer, PaymentMethod } from './payment'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'vip/index/index',
-  'vip/vip/index',
-  'vip/team/index',
-  'vip/poster/index',
-  'vip/buy/renew',
-  'vip/buy/index',
-  'vip/buy/create',
-  'vip/buy/pay',
-  'vip/buy/paycheck',
-  'vip/order/detail',
-  'vip/profit/index',
-  'vip/profit/detail',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'vip/index/index': VipIntroAnswer
+  'vip/vip/index': VipCentreAnswer
+  'vip/team/index': VipTeamAnswer
+  'vip/poster/index': VipPoster
+  'vip/buy/renew': VipRenewAnswer
+  'vip/buy/index': VipLevelsAnswer
+  'vip/buy/create': VipCreateAnswer
+  'vip/buy/pay': VipPayAnswer
+  'vip/buy/paycheck': VipPayCheckAnswer
+  'vip/order/detail': VipOrderDetailAnswer
+  'vip/profit/index': VipProfitListAnswer
+  'vip/profit/detail': VipProfitDetailAnswer
+}
 
 // ---- introduction (`index/index`) ----
 

@@ -6,38 +6,39 @@
 import type { IntegralToBalance } from './userintegral'
 import type { PagedListAnswer, RecordDetailAnswer } from './lists'
 import type { PaymentMethod } from './payment'
+import type { PayAnswer, PayCheckAnswer } from './payment'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'wallet/user/index',
-  'wallet/user/paymentcode',
-  'wallet/user/integralbalanceinfo',
-  'wallet/user/integralbalanceconvert',
-  'wallet/walletlog/index',
-  'wallet/walletlog/detail',
-  'wallet/recharge/rechargeconfigdata',
-  'wallet/recharge/create',
-  'wallet/recharge/index',
-  'wallet/recharge/detail',
-  'wallet/recharge/delete',
-  'wallet/recharge/pay',
-  'wallet/recharge/paycheck',
-  'wallet/cash/auth',
-  'wallet/cash/verifysend',
-  'wallet/cash/createinit',
-  'wallet/cash/create',
-  'wallet/cash/index',
-  'wallet/cash/detail',
-  'wallet/cash/receivedata',
-  'wallet/cash/payrefresh',
-  'wallet/transfer/userquery',
-  'wallet/transfer/save',
-  'wallet/transfer/index',
-  'wallet/transfer/detail',
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'wallet/user/index': WalletAnswer
+  'wallet/user/paymentcode': PaymentCodeAnswer
+  'wallet/user/integralbalanceinfo': IntegralBalanceInfoAnswer
+  'wallet/user/integralbalanceconvert': WalletDoneAnswer
+  'wallet/walletlog/index': WalletLogAnswer
+  'wallet/walletlog/detail': WalletDetailAnswer
+  'wallet/recharge/rechargeconfigdata': RechargeSettings
+  'wallet/recharge/create': CreatedRecharge
+  'wallet/recharge/index': RechargeIndexAnswer
+  'wallet/recharge/detail': WalletDetailAnswer
+  'wallet/recharge/delete': WalletDoneAnswer
+  'wallet/recharge/pay': PayAnswer
+  'wallet/recharge/paycheck': PayCheckAnswer
+  'wallet/cash/auth': CashAuthAnswer
+  'wallet/cash/verifysend': WalletDoneAnswer
+  'wallet/cash/createinit': CashCreateAnswer
+  'wallet/cash/create': WalletDoneAnswer
+  'wallet/cash/index': CashIndexAnswer
+  'wallet/cash/detail': WalletDetailAnswer
+  'wallet/cash/receivedata': CashReceiveAnswer
+  'wallet/cash/payrefresh': WalletDoneAnswer
+  'wallet/transfer/userquery': ReceiveUser
+  'wallet/transfer/save': WalletDoneAnswer
+  'wallet/transfer/index': TransferIndexAnswer
+  'wallet/transfer/detail': WalletDetailAnswer
   // These answer no data: their code and message tell what became of the request.
-  'wallet/cash/loginpwdcheck',
-  'wallet/cash/verifycheck',
-] as const
+  'wallet/cash/loginpwdcheck': null
+  'wallet/cash/verifycheck': null
+}
 
 /** The user's balances. */
 export interface UserWallet {

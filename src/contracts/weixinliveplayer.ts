@@ -5,13 +5,13 @@
 import type { BannerSlide } from './banner'
 import type { PagedListAnswer } from './lists'
 
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'weixinliveplayer/index/index',
-  'weixinliveplayer/index/poster',
-  'weixinliveplayer/search/index',
-  'weixinliveplayer/search/detail',
-] as const
+/** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
+export interface Answers {
+  'weixinliveplayer/index/index': LivePlayerIndex
+  'weixinliveplayer/index/poster': LivePlayerPoster
+  'weixinliveplayer/search/index': LivePlayerSearchAnswer
+  'weixinliveplayer/search/detail': LivePlayerDetail
+}
 
 export interface LivePlayerRoom {
   id?: number | string

@@ -13,6 +13,7 @@ import type {
   DiyModuleData,
   DiyModuleStyle,
   DiyPage,
+  DiyPageAnswer,
   DiyPageConfig,
   DiyTabItem,
   DiyTabsContent,
@@ -28,6 +29,7 @@ export type {
   DiyModuleData,
   DiyModuleStyle,
   DiyPage,
+  DiyPageAnswer,
   DiyPageConfig,
   DiyTabItem,
   DiyTabsContent,
@@ -40,12 +42,6 @@ export type DesignImageList = ReadonlyArray<{ url?: string | null }> | null | un
 export interface DesignLink {
   page?: string | null
   [key: string]: unknown
-}
-
-/** The answer of `diy/index`. */
-export interface DiyPageAnswer {
-  data?: DiyPage | null
-  is_result_data_cache?: number | string
 }
 
 /**

@@ -9,6 +9,7 @@ import { globalData, pageSkeletonMixin, type ListStatus } from '@/app'
 import { is_picture_address, picture_background } from '@/app/format/picture-style'
 import type { PageLoadOutcome } from '@/app/loads/page-load'
 import type { FeatureHeaderConfig } from './feature-share'
+import type { AnswerUrl } from '@/app/requests/action-url'
 
 export const featureEntryMixin = defineComponent({
   mixins: [pageSkeletonMixin],
@@ -35,14 +36,15 @@ export const featureEntryMixin = defineComponent({
     /** The page's load; each page writes its own through `feature_load`. */
     get_data(): Promise<PageLoadOutcome> | void {},
 
+    /** The feature's `index/index` (`url`), read as its record `T`. */
     feature_load<T>(
-      feature: string,
+      url: AnswerUrl<T>,
       toast: false | 'network',
       on_data: (data: T) => void,
     ): Promise<PageLoadOutcome> {
       return globalData
         .page_load<T>(this, {
-          url: globalData.get_request_url('index', 'index', feature),
+          url,
           error_status: 2,
           toast,
           login_check: false,

@@ -9,12 +9,14 @@ import type { BannerSlide } from '../components/banner/banner-slides'
 import type { PlaySideNav } from './components/play-rules/play-steps'
 import { featureEntryMixin } from './feature-entry'
 import type { FeatureCardView } from './feature-cards'
-import { feature_config, feature_list_fields, type FeatureListAnswer } from './feature-list'
+import type { AnswerUrl } from '@/app/requests/action-url'
+import type { FeatureListIndexAnswer } from '@/contracts/feature'
+import { feature_config, feature_list_fields } from './feature-list'
 import type { FeatureDataBase } from './feature-share'
 
-export interface FeatureListPageSettings {
-  /** The feature whose `index/index` lists the goods. */
-  feature: string
+export interface FeatureListPageSettings<Card> {
+  /** The feature's `index/index`, which lists the goods. */
+  url(): AnswerUrl<FeatureListIndexAnswer<Card> | null>
   /** The answer field of the feature's configuration, kept by the page under the same name. */
   config_field: string
   /** The share title's key where the answer names none. */
@@ -24,7 +26,7 @@ export interface FeatureListPageSettings {
 }
 
 export function featureListPageMixin<Card extends { images?: unknown }>(
-  settings: FeatureListPageSettings & {
+  settings: FeatureListPageSettings<Card> & {
     /** One goods as its card on the list. */
     card_view(card: Card): FeatureCardView
   },
@@ -46,20 +48,16 @@ export function featureListPageMixin<Card extends { images?: unknown }>(
     },
     methods: {
       get_data() {
-        return this.feature_load<(FeatureListAnswer<Card> & Record<string, unknown>) | null>(
-          settings.feature,
-          false,
-          (answer) => {
-            const fields = feature_list_fields(answer, {
-              fallback_title: t(settings.share_title_key),
-              path: settings.path,
-            })
-            this.setData({
-              ...fields,
-              [settings.config_field]: feature_config(answer?.[settings.config_field]),
-            })
-          },
-        )
+        return this.feature_load<FeatureListIndexAnswer<Card> | null>(settings.url(), false, (answer) => {
+          const fields = feature_list_fields(answer, {
+            fallback_title: t(settings.share_title_key),
+            path: settings.path,
+          })
+          this.setData({
+            ...fields,
+            [settings.config_field]: feature_config(answer?.[settings.config_field]),
+          })
+        })
       },
     },
   })

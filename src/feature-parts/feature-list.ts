@@ -4,16 +4,11 @@
  */
 import type { BannerSlide } from '../components/banner/banner-slides'
 import type { PlaySideNav } from './components/play-rules/play-steps'
+import type { FeatureListAnswer } from '@/contracts/feature'
 import { rows_of } from './feature-cards'
 import { list_share_info, type FeatureDataBase, type FeatureShareInfo } from './feature-share'
 
-/** The answer's fields every feature list reads. */
-export interface FeatureListAnswer<Card> {
-  data?: Card[] | null
-  slider_list?: BannerSlide[] | null
-  play_side_nav?: PlaySideNav[] | null
-  data_base?: FeatureDataBase | null
-}
+export type { FeatureListAnswer }
 
 export interface FeatureListFields<Card> {
   data: Card[]

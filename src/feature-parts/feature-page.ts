@@ -5,6 +5,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData, pageSkeletonMixin, type ListStatus } from '@/app'
+import type { AnswerUrl } from '@/app/requests/action-url'
 import type SharePopup from '@/components/share-popup/share-popup.vue'
 
 export const featurePageMixin = defineComponent({
@@ -18,7 +19,7 @@ export const featurePageMixin = defineComponent({
     }
   },
   methods: {
-    feature_load<T>(url: string, body: Record<string, unknown>, on_data: (data: T) => void) {
+    feature_load<T>(url: AnswerUrl<T>, body: Record<string, unknown>, on_data: (data: T) => void) {
       return globalData
         .page_load<T>(this, { url, body, login_check: false, toast: false, on_data })
         .then((outcome) => {

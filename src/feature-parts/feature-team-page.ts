@@ -9,11 +9,12 @@ import type { SubmitOptions } from '@/app/requests/submit-answer'
 import { submit_once } from '@/app/requests/submit-once'
 import { featurePageMixin } from './feature-page'
 import { parse_countdown_time, team_countdown_key, type CountdownTeam } from './team-countdown'
+import type { AnswerUrl } from '@/app/requests/action-url'
 
 export interface TeamCancel {
   /** The confirmation's text. */
   content: string
-  url: string
+  url: AnswerUrl<unknown>
   body: Record<string, unknown>
   options: SubmitOptions
   /** The toast after the server agreed, from its answer's message. */

@@ -14,7 +14,7 @@ const DOCUMENTS: Readonly<Record<string, WithWords<Required<AgreementIndexAnswer
   },
 }
 
-export const actions: Controller = {
+export const actions: Controller<'agreement'> = {
   index: ({ body }) => {
     const document = DOCUMENTS[text(body.document)]
     return document ? ok(document) : fail(agreementTexts.word('missing'))

@@ -32,7 +32,7 @@ const address = (path: string, serverUrl: string) => (path === '' ? '' : new URL
 const newestFirst = (articles: readonly ArticleRecord[]) => [...articles].sort((a, b) => b.id - a.id)
 
 /** The shop's articles: categories, lists by category (0 all), and one article with its neighbours. */
-export const actions: Controller = {
+export const actions: Controller<'article'> = {
   index: ({ state }) => ok<WithWords<ArticleIndexAnswer>>({ category_list: state.article_categories }),
 
   datalist: ({ body, state, serverUrl }) => {

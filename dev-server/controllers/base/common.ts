@@ -49,7 +49,7 @@ export function configRecord(
   return { ...shop, config, plugins_themestyle_data: state.theme }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'base'> = {
   common: ({ state, body, query, serverUrl, user }: ActionContext) =>
     ok<WithWords<ConfigAnswer>>({
       ...configRecord(state, serverUrl, isOne(body.is_key ?? query.is_key), user),

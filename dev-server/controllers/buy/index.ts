@@ -34,7 +34,7 @@ const now_text = (now: Date) => {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`
 }
 
-export const actions: Controller = {
+export const actions: Controller<'buy'> = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     if (int(body.is_cart_init) !== 1) {
       const order = price_order(state, user, body, serverUrl)

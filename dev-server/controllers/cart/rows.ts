@@ -104,7 +104,7 @@ export function userCartItems(state: ShopState, user_id: number, serverUrl: stri
   ).data
 }
 
-export const actions: Controller = {
+export const actions: Controller<'cart'> = {
   index: signed_in(({ state, user, serverUrl }) =>
     ok<WithWords<CartAnswer>>({
       ...cartAnswer(state, user.id, serverUrl),

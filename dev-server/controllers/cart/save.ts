@@ -120,7 +120,7 @@ function addLine(state: ShopState, user_id: number, line: RequestBody): Worded |
   return null
 }
 
-export const actions: Controller = {
+export const actions: Controller<'cart'> = {
   // One goods (`goods_id`, `spec`, `stock`), or several lines at once (`goods_data`, as buying an order
   // again sends them): all of them go in, or none.
   save: signed_in(({ body, state, user }) => {

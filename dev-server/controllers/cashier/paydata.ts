@@ -39,7 +39,7 @@ export function cashier_pay_data(pay_no: string, pay_price: string, body: Reques
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'cashier'> = {
   // No sign-in: the page is opened from outside the client, and the login code stands for the shopper.
   paydata: ({ body, state }) => {
     if (!text(body.authcode)) return fail(cashierTexts.word('auth_failed'))

@@ -34,7 +34,7 @@ function sampleCustomPages(): Record<string, CustomPage> {
 
 export const seed: StateSeeds = { custom_pages: sampleCustomPages }
 
-export const actions: Controller = {
+export const actions: Controller<'customview'> = {
   // A page that does not exist answers without a record.
   index: ({ body, state }) => {
     const answer: WithWords<CustomviewIndexAnswer> = {

@@ -15,7 +15,7 @@ declare module '../../state' {
 
 export const seed: StateSeeds = { design_pages: sampleLayoutPages }
 
-export const actions: Controller = {
+export const actions: Controller<'design'> = {
   // A page that does not exist answers with an empty list for its record, as the shop does.
   index: ({ body, state }) => {
     const page = page_of(state.design_pages, body)

@@ -45,7 +45,7 @@ export const seed: StateSeeds = {
   }),
 }
 
-export const actions: Controller = {
+export const actions: Controller<'diy'> = {
   // A page that does not exist answers without a record; a user card shows whoever asks.
   index: ({ body, state, user }) => {
     const page = page_of(state.diy_pages, body)

@@ -44,7 +44,7 @@ function attach_addresses(fields: SampleField[], serverUrl: string): void {
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'forminput'> = {
   /** A form by `id`; with `did` the stored submission to edit, its values in the fields. */
   index: ({ body, state, serverUrl }) => {
     const id = int(body.id)

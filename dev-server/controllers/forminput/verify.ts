@@ -16,7 +16,7 @@ const LANDLINE = /^0\d{0,3}-?\d{7,8}$/
  * The SMS code of a form's phone field: sent to the number after the image code when the field asks for
  * one. Nothing is really sent; the code reads the shop's `verify_code` (see sign-in-state.ts).
  */
-export const actions: Controller = {
+export const actions: Controller<'forminput'> = {
   verifysend: ({ body, state }) => {
     const field = sampleForm(int(body.forminput_id))?.config.diy_data.find(
       (item) => item.id === text(body.forminput_item_id) && item.key === 'phone',

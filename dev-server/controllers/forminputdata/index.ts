@@ -41,7 +41,7 @@ function base(submission: FormSubmission): WithWords<FormSubmissionRow> {
 }
 
 /** The shopper's submitted forms: listed newest first, read one by one, deleted. */
-export const actions: Controller = {
+export const actions: Controller<'forminputdata'> = {
   index: signed_in(({ body, state, user }) => {
     const rows = state.form_submissions
       .filter((submission) => submission.user_id === user.id)

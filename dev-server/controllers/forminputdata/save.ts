@@ -20,7 +20,7 @@ export const seed: StateSeeds = { form_submissions: sampleSubmissions }
 // The keys the shop itself reads; everything else in the body is the form's submit_data.
 const OWN_KEYS = ['forminput_id', 'id', 'business']
 
-export const actions: Controller = {
+export const actions: Controller<'forminputdata'> = {
   save: ({ body, state, user }) => {
     const forminput_id = int(body.forminput_id)
     if (sampleForm(forminput_id) === null) return fail(formTexts.word('form_does_not_exist'))

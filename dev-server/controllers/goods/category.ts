@@ -91,7 +91,7 @@ export function categoryTree(serverUrl: string): CategoryRecord[] {
   return all.filter((item) => item.pid === 0).map((top) => record(top, all, serverUrl))
 }
 
-export const actions: Controller = {
+export const actions: Controller<'goods'> = {
   category: ({ serverUrl }) =>
     ok<WithWords<GoodsCategoryAnswer>>({
       category: categoryTree(serverUrl),

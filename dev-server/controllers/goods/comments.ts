@@ -69,7 +69,7 @@ function goodsScore(goods_id: number) {
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'goods'> = {
   goodsscore: ({ body }) => ok<WithWords<GoodsScore>>(goodsScore(int(body.goods_id))),
   comments: ({ body, serverUrl }) =>
     ok<WithWords<GoodsCommentsAnswer>>(paged(goodsComments(int(body.goods_id), serverUrl), body)),

@@ -187,7 +187,7 @@ function formSection(extras: DetailExtras) {
   return form ? { plugins_ordergoodsform_data: { id: form.id, config: form.config } } : {}
 }
 
-export const actions: Controller = {
+export const actions: Controller<'goods'> = {
   detail: ({ body, state, user, serverUrl }) => {
     const goods = findGoods(state.goods, body.id)
     if (!goods) return fail(goodsTexts.word('goods_do_not_exist'))

@@ -10,7 +10,7 @@ import { shopTexts } from '../../shop-texts'
  * The goods page's heart: marks the goods as a favourite, or removes the mark when it is set, unless the
  * client asks with `is_mandatory_favor` 1 (the history's "add to favourites"), which only ever marks it.
  */
-export const actions: Controller = {
+export const actions: Controller<'goods'> = {
   favor: signed_in(({ body, state, user }) => {
     const goods_id = int(body.id)
     if (!state.goods.some((goods) => goods.id === goods_id)) return fail(goodsTexts.word('no_such_goods'))

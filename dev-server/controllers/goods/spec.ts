@@ -1,7 +1,7 @@
 import type { SpecBaseAnswer, SpecTypeAnswer } from '../../../src/contracts/goods'
 import { fail, ok } from '../../envelope'
 import type { ShopState } from '../../state'
-import type { Controller } from '../types'
+import type { ActionHandler, Controller } from '../types'
 import { findGoods, specBase, specKeys, specNextLevel, type SpecBaseRecord } from './catalogue'
 import { batchStock } from './sample-batch'
 import type { SampleGoods } from './sample-goods'
@@ -29,7 +29,11 @@ function priced(base: SpecBaseRecord, subject: SpecSubject): SpecBaseRecord {
  * (`spectype`), and the price, stock and limits of a complete choice (`specdetail`, and `stock` for a new
  * quantity, which also takes a goods without levels and its empty choice).
  */
-export function specActions(lookup: Lookup): Controller {
+export function specActions(lookup: Lookup): {
+  spectype: ActionHandler<SpecTypeAnswer>
+  specdetail: ActionHandler<SpecBaseAnswer>
+  stock: ActionHandler<SpecBaseAnswer>
+} {
   const base = (body: Record<string, unknown>, state: ShopState) => {
     const subject = lookup(state, body.id)
     if (!subject) return fail(NO_GOODS)
@@ -68,7 +72,7 @@ const own = specActions((state, id) => {
 })
 
 /** The shop's own specification requests, by goods id; `stock` with `goods_data` prices a whole batch. */
-export const actions: Controller = {
+export const actions: Controller<'goods'> = {
   ...own,
-  stock: (ctx) => (ctx.body.goods_data !== undefined ? batchStock(ctx.state, ctx.body) : own.stock!(ctx)),
+  stock: (ctx) => (ctx.body.goods_data !== undefined ? batchStock(ctx.state, ctx.body) : own.stock(ctx)),
 }

@@ -27,7 +27,7 @@ const MODES: readonly HomeMode[] = [0, 2, 3]
 
 // The mode and the mourning period are the shop's settings, so the answer follows the configuration the
 // client reads as well: `config.home_index_floor_data_type` and `plugins_base.mourning.data.is_app`.
-export const actions: Controller = {
+export const actions: Controller<'index'> = {
   index: ({ state, serverUrl, user }) => {
     const setting = int(state.config.config.home_index_floor_data_type)
     const mode = MODES.find((m) => m === setting) ?? 0

@@ -15,7 +15,7 @@ declare module '../../state' {
 export const seed: StateSeeds = { messages: sampleMessages }
 
 /** The shopper's messages, page by page. */
-export const actions: Controller = {
+export const actions: Controller<'message'> = {
   index: signed_in(({ body, state, user }) =>
     ok<WithWords<MessageIndexAnswer>>(
       paged(

@@ -78,7 +78,7 @@ function read_rows(order: OrderRow, body: RequestBody) {
   }))
 }
 
-export const actions: Controller = {
+export const actions: Controller<'order'> = {
   comments: signed_in(({ body, state, user, serverUrl }) => {
     const order = order_to_rate(state, user.id, body)
     if (isWorded(order)) return fail(order)

@@ -22,7 +22,7 @@ import { WALLET_PAY } from './sample-payments'
 import { friendpay_data } from '../plugins/friendpay/friendpay-links'
 import { orderTexts } from './texts'
 
-export const actions: Controller = {
+export const actions: Controller<'order'> = {
   detail: signed_in(({ body, state, user, serverUrl }) => {
     const order = state.orders.find(
       (row) => String(row.id) === text(body.id) && row.user_id === user.id && !row.deleted,

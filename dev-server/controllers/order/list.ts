@@ -58,7 +58,7 @@ const to = (status: OrderStatus) => (order: OrderRow) => {
   order.status = status
 }
 
-export const actions: Controller = {
+export const actions: Controller<'order'> = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     const states = wanted_states(body.status)
     const keywords = text(body.keywords)

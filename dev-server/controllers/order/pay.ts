@@ -5,10 +5,10 @@
  * the orders of a payment are paid (code 0) or not yet (-300).
  */
 import type { OrderPayAnswer, OrderPaycheckAnswer } from '../../../src/contracts/order'
-import { fail, ok, webPage, type Envelope } from '../../envelope'
+import { fail, ok, PAY_ON_PAGE, webPage, type Envelope } from '../../envelope'
 import type { ShopState } from '../../state'
 import { signed_in, text } from '../helpers'
-import type { Controller } from '../types'
+import type { ActionAnswer, Controller } from '../types'
 import {
   ORDER_GATEWAY,
   gatewayAnswer,
@@ -58,7 +58,7 @@ function by_method(
   method: PaymentMethod,
   serverUrl: string,
   lang: Lang,
-): Envelope {
+): ActionAnswer<OrderPayAnswer> {
   const price = price_of(orders)
   const answer = (data: unknown) =>
     ok<WithWords<OrderPayAnswer>>({ is_success: 0, is_payment_type: 0, payment: method, data })
@@ -94,7 +94,7 @@ function by_method(
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'order'> = {
   pay: signed_in(({ body, state, user, serverUrl, lang }) => {
     const orders = orders_of(state, user.id, order_ids(body.ids))
     if (!orders) return fail(shopTexts.word('order_missing'))
@@ -113,7 +113,7 @@ export const actions: Controller = {
         return typed(3, 'success')
       case 'html':
         return {
-          code: -6666,
+          code: PAY_ON_PAGE,
           msg: orderTexts.word('pay_on_page'),
           data: paymentWebPage(orders, price_of(orders), serverUrl),
         }

@@ -51,7 +51,7 @@ function voucher_list(value: unknown): string[] | null {
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'orderaftersale'> = {
   index: signed_in(({ body, state, user, serverUrl, lang }) => {
     const status = int(body.status, -1)
     const words = text(body.keywords).toLowerCase()

@@ -8,7 +8,7 @@ import type { PaylogAnswer } from '../../../src/contracts/paylog'
  * The payment logs of the signed-in shopper. `index` lists payments (all of them, or those of `ids`, a
  * comma-joined list), each leading to its detail; `detail` lists the orders one payment (`id`) covered.
  */
-export const actions: Controller = {
+export const actions: Controller<'paylog'> = {
   index: signed_in(({ body, state, user }) => {
     const wanted = text(body.ids)
       .split(',')

@@ -78,7 +78,7 @@ function profileChanges(body: Record<string, unknown>): ProfileChanges | Worded 
 }
 
 /** The profile page's load, and the avatar upload and profile save of the page and of the profile prompt. */
-export const actions: Controller = {
+export const actions: Controller<'personal'> = {
   useravatarupload: signed_in(({ body }) => {
     const file = body.file
     if (!(file instanceof UploadedFile) || !file.mimetype.startsWith('image/') || file.data.length === 0)

@@ -5,11 +5,11 @@
  * wallet pays at once, cash counts as done, other methods are refused in the sample shop.
  */
 import { feature_time, month_digits } from '../../sample-days'
-import { fail, ok, type Envelope } from '../../envelope'
+import { fail, ok } from '../../envelope'
 import type { ShopState } from '../../state'
 import { int, paged, signed_in, text } from '../helpers'
 import type { PaymentMethod } from '../order/sample-payments'
-import type { Controller, RequestBody } from '../types'
+import type { ActionAnswer, RequestBody } from '../types'
 import { pluginTexts } from './texts'
 import { orderTexts } from '../order/texts'
 import { shopTexts } from '../../shop-texts'
@@ -29,12 +29,15 @@ export interface PanelField {
   field: string
 }
 
+/** A row as the lists show it: its id and whatever fields its list names. */
+export type FeatureOrderView = { id: number; [field: string]: unknown }
+
 /** The shopper's rows, newest first, of the body's status (none: all) and order number. */
 export function feature_order_page<Row extends FeatureOrderRowBase>(
   rows: readonly Row[],
   user_id: number,
   body: RequestBody,
-  view: (row: Row) => Record<string, unknown>,
+  view: (row: Row) => FeatureOrderView,
   field_list: readonly PanelField[],
 ) {
   const has_status = text(body.status) !== ''
@@ -46,7 +49,7 @@ export function feature_order_page<Row extends FeatureOrderRowBase>(
     .filter((row) => number === '' || (row.order_no ?? '').includes(number))
     .sort((a, b) => b.id - a.id)
   const { data, ...page } = paged(shown.map(view), body)
-  return { ...page, data_list: data, field_list }
+  return { ...page, data_list: data, field_list: [...field_list] }
 }
 
 /** The shopper's row of this id (a comma list's first), or undefined. */
@@ -66,7 +69,11 @@ export const payment_of = (state: ShopState, id: unknown): PaymentMethod | undef
 const OTHER_METHOD_MSG = pluginTexts.word('wallet_or_cash_only')
 
 /** Pays by the outcome switch and the method; `paid` marks what was paid. */
-export function feature_pay(state: ShopState, method: PaymentMethod, paid: () => void): Envelope {
+export function feature_pay(
+  state: ShopState,
+  method: PaymentMethod,
+  paid: () => void,
+): ActionAnswer<PayAnswer> {
   const typed = (is_payment_type: number, msg: Text) =>
     ok<WithWords<PayAnswer>>({ is_success: 0, is_payment_type, payment: method, data: null }, msg)
   switch (state.order_pay_answer) {
@@ -179,7 +186,7 @@ export interface TeamOrderList<Row extends TeamOrderRow> {
   rows(state: ShopState): Row[]
   /** The row's status now. */
   status(state: ShopState, row: Row): number
-  view(state: ShopState, row: Row, serverUrl: string): Record<string, unknown>
+  view(state: ShopState, row: Row, serverUrl: string): FeatureOrderView
   /** The running status's tab name. */
   running: Text
   /** The rest of the init answer: the base record and the settings. */
@@ -190,7 +197,7 @@ export interface TeamOrderList<Row extends TeamOrderRow> {
  * The order list of bargains or group buying: `init`, `index` (by status and order number), `detail`,
  * `cancel` (an order to pay, which turns cancelled) and `delete` (one that is over).
  */
-export function team_order_actions<Row extends TeamOrderRow>(list: TeamOrderList<Row>): Controller {
+export function team_order_actions<Row extends TeamOrderRow>(list: TeamOrderList<Row>) {
   return {
     init: signed_in(() => ok({ nav_list: TEAM_ORDER_TABS(list.running), ...list.init() })),
 

@@ -23,7 +23,7 @@ function regionsOfCode(code: number): RegionCodedataAnswer | null {
   return { province: at(1), city: at(2), county: at(3) }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'region'> = {
   // The address number lookup: a region code ("440305") gives its county, city and province.
   codedata: ({ body }) => {
     const code = text(body.code)

@@ -6,7 +6,7 @@ import { PASSWORD, passwordMatches, setPassword } from '../user/sign-in-state'
 import { safetyTexts } from './texts'
 
 /** Closing the account and changing the login password. */
-export const actions: Controller = {
+export const actions: Controller<'safety'> = {
   // Closing the account: the shopper is gone from the shop, and the token with it.
   logout: signed_in(({ state, user }) => {
     state.users = state.users.filter((each) => each.id !== user.id)

@@ -36,7 +36,7 @@ export function goodsRow(goods: SampleGoods, serverUrl: string, counts: Map<numb
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'search'> = {
   datalist: ({ body, state, user, serverUrl }) => {
     const query = readQuery(body)
     const page = paged(sorted(matching(state.goods, query), query), body)

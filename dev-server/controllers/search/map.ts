@@ -93,7 +93,7 @@ function groups(goods: readonly SampleGoods[], query: SearchQuery, presets: bool
   return { goods_params_list, goods_spec_list }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'search'> = {
   index: ({ body, state, user, serverUrl }) => {
     const query = readQuery(body)
     const scope = inScope(state.goods, query)

@@ -46,7 +46,7 @@ function ranking(
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'search'> = {
   start: ({ state, serverUrl }) =>
     ok<WithWords<SearchStartAnswer>>({
       search_keywords: [...state.search_keywords],

@@ -65,7 +65,7 @@ export const UPLOAD_PREFIX = 'upload/'
 /** The answer `data` of a stored picture. */
 export type UploadAnswer = Required<UeditorIndexAnswer>
 
-export const actions: Controller = {
+export const actions: Controller<'ueditor'> = {
   // The editor's upload: the file in "upfile", `action` "uploadimage" or "uploadvideo", `path_type` naming
   // the folder.
   index: ({ body, state }) => {

@@ -13,7 +13,7 @@ export function providerMobile(code: string): string {
 }
 
 /** The profile prompt's registration of a login-service user and the provider's phone number. */
-export const actions: Controller = {
+export const actions: Controller<'user'> = {
   userbasereg: ({ body, state }) => {
     const openid = text(body.openid)
     if (openid === '') return fail(userTexts.word('authorisation_details_not_valid'))

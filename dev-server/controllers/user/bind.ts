@@ -21,7 +21,7 @@ function bindMobile(state: ShopState, user: ShopUser, mobile: string) {
 }
 
 /** Binding a mobile number (by SMS code or by the phone's own number) or an e-mail address. */
-export const actions: Controller = {
+export const actions: Controller<'user'> = {
   appmobilebind: signed_in(({ body, state, user }) => {
     const mobile = text(body.mobile)
     if (!spendCode(state, 'bind_mobile', mobile, text(body.verify)))

@@ -36,7 +36,7 @@ const NO_COUNTS: CenterCounts = {
   user_order_status: [],
 }
 
-export const actions: Controller = {
+export const actions: Controller<'user'> = {
   // Answers signed-out visitors too: the navigation and the membership invitation, with nothing counted.
   center: ({ state, user }) => {
     const counts = (user && state.user_center.counts[user.id]) || NO_COUNTS

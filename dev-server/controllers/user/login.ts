@@ -37,7 +37,7 @@ function profile(body: RequestBody): { nickname?: string; avatar?: string } {
 }
 
 /** Login, registration and password recovery with a user name and password or a code sent by SMS or e-mail. */
-export const actions: Controller = {
+export const actions: Controller<'user'> = {
   login: ({ body, state }) => {
     const settings = state.config.config
     const type = text(body.type)

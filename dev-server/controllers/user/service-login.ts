@@ -6,7 +6,7 @@ import { registerUser, serviceIds, type LinkedUser } from './accounts'
 import { userTexts } from './texts'
 
 /** The login service's sign-in: the core `user` controller's actions for authorised users. */
-export const actions: Controller = {
+export const actions: Controller<'user'> = {
   // An authorisation code: the shopper it belongs to, or the service's ids of someone not registered yet.
   appminiuserauth: ({ body, state }) => {
     const authcode = text(body.authcode)

@@ -16,7 +16,7 @@ function holder(state: ShopState, account: string) {
 
 // The code for signing in, registering or recovering: sent to a mobile number or e-mail address, after the
 // image code when the shop asks for one.
-function sendFor(purpose: Purpose): ActionHandler {
+function sendFor(purpose: Purpose): ActionHandler<UserVerifySendAnswer> {
   return ({ body, state }) => {
     const accounts = text(body.accounts)
     const type = text(body.type)
@@ -39,7 +39,7 @@ function sendFor(purpose: Purpose): ActionHandler {
 }
 
 // A code for binding a mobile number or an e-mail address to the signed-in shopper.
-function bindSend(field: 'mobile' | 'email'): ActionHandler {
+function bindSend(field: 'mobile' | 'email'): ActionHandler<UserVerifySendAnswer> {
   const pattern = field === 'mobile' ? MOBILE : EMAIL
   return signed_in(({ body, state, user }) => {
     const value = text(body[field])
@@ -80,7 +80,7 @@ export function imageCodePicture(code: string): string {
   )
 }
 
-export const actions: Controller = {
+export const actions: Controller<'user'> = {
   loginverifysend: sendFor('login'),
   regverifysend: sendFor('reg'),
   forgetpwdverifysend: sendFor('forget'),

@@ -14,7 +14,7 @@ declare module '../../state' {
 
 export const seed: StateSeeds = { pickup_points: samplePickupPoints }
 
-export const actions: Controller = {
+export const actions: Controller<'useraddress'> = {
   // The points where the order in hand can be picked up. The pick-up page posts the order confirmation
   // page's parameters; the sample shop offers the same points for every order.
   extraction: signed_in(({ state }) => ok<WithWords<AddressListData>>({ data: state.pickup_points })),

@@ -8,6 +8,7 @@ import type { ShopState, StateSeeds } from '../../state'
 import { int, signed_in, text } from '../helpers'
 import { regionAtStart, regionById, type RegionRow } from '../region/region-tree'
 import type { Controller, RequestBody } from '../types'
+import type { AddressRecord as ContractAddressRecord } from '../../../src/contracts/useraddress'
 import { sampleAddresses, type AddressRecord, type AddressRow } from './sample-addresses'
 import { addressTexts } from './texts'
 import { shopTexts } from '../../shop-texts'
@@ -31,9 +32,9 @@ const ALIAS_MAX = 16
 const chars = (value: string) => [...value].length
 
 /** A row as the client sees it: the shop's own bookkeeping left out. */
-function record(row: AddressRow): AddressRecord {
+function record(row: AddressRow): WithWords<ContractAddressRecord> {
   const { user_id: _user, order_refusal: _refusal, ...shown } = row
-  return shown
+  return { ...shown }
 }
 
 function ownRows(state: ShopState, userId: number): AddressRow[] {
@@ -134,7 +135,7 @@ function importedRegion(body: RequestBody): ChosenRegion | null {
   return { province, city, county }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'useraddress'> = {
   // The user's addresses. Asked for a choice for an order (`is_back` 1), an address the order may not go
   // to says why.
   index: signed_in(({ body, state, user }) => {
@@ -150,10 +151,14 @@ export const actions: Controller = {
   // One address for the edit page (none for id 0), with the upload folder of its identity-card photos.
   detail: signed_in(({ body, state, user }) => {
     const id = int(body.id)
-    if (id === 0) return ok<UseraddressDetailAnswer>({ data: null, editor_path_type: ADDRESS_PATH_TYPE })
+    if (id === 0)
+      return ok<WithWords<UseraddressDetailAnswer>>({ data: null, editor_path_type: ADDRESS_PATH_TYPE })
     const row = ownRows(state, user.id).find((each) => each.id === id)
     if (row === undefined) return fail(addressTexts.word('no_such_address'))
-    return ok<UseraddressDetailAnswer>({ data: { ...record(row) }, editor_path_type: ADDRESS_PATH_TYPE })
+    return ok<WithWords<UseraddressDetailAnswer>>({
+      data: { ...record(row) },
+      editor_path_type: ADDRESS_PATH_TYPE,
+    })
   }),
 
   save: signed_in(({ body, state, user }) => {
@@ -208,7 +213,7 @@ export const actions: Controller = {
       address_last_code: '',
     }
     state.addresses.unshift(row)
-    const answer: UseraddressOutsystemaddAnswer = { ...record(row) }
+    const answer: WithWords<UseraddressOutsystemaddAnswer> = { ...record(row) }
     return ok(answer, addressTexts.word('imported'))
   }),
 }

@@ -16,7 +16,7 @@ declare module '../../state' {
 export const seed: StateSeeds = { browses: sampleBrowses }
 
 /** The shopper's browsing history, listed and deleted by record ids ("3" or "3,4"). */
-export const actions: Controller = {
+export const actions: Controller<'usergoodsbrowse'> = {
   index: signed_in((ctx) => userGoodsPage(ctx.state.browses, ctx)),
 
   delete: signed_in(({ body, state, user }) => {

@@ -54,7 +54,7 @@ function comment_view(row: GoodsCommentRow, serverUrl: string): WithWords<GoodsC
 const own = (rows: GoodsCommentRow[], user_id: number, id: unknown) =>
   rows.find((row) => row.id === int(id, -1) && row.user_id === user_id)
 
-export const actions: Controller = {
+export const actions: Controller<'usergoodscomments'> = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     const rows = state.goods_comments
       .filter((row) => row.user_id === user.id)

@@ -39,7 +39,7 @@ export function userGoodsPage(
 }
 
 /** The shopper's favourites, listed and cancelled. */
-export const actions: Controller = {
+export const actions: Controller<'usergoodsfavor'> = {
   index: signed_in((ctx) => userGoodsPage(ctx.state.favours, ctx)),
 
   cancel: signed_in(({ body, state, user }) => {

@@ -18,7 +18,7 @@ export const seed: StateSeeds = { user_integral: sampleIntegral }
 
 const NONE: UserIntegral = { available: 0, locking: 0, rows: [] }
 
-export const actions: Controller = {
+export const actions: Controller<'userintegral'> = {
   // The header and the conversion card come with the first page only: later pages keep what it brought.
   index: signed_in(({ body, state, user }) => {
     const points = state.user_integral[user.id] ?? NONE

@@ -18,6 +18,10 @@ import { alert } from './messages'
 import { page_ref_call } from '../page/page-hooks'
 import { get_user_info, login_confirm_tips_modal, user_login } from '../sign-in/user'
 import { get_user_location, network_type_handle } from '../waits/waits'
+import { address } from '@test/support/addresses'
+
+// An address of no declared action, read as whatever each call says.
+const NOWHERE = address('')
 
 const Page = defineComponent({
   data: () => ({ count: 0 }),
@@ -60,21 +64,25 @@ const Page = defineComponent({
     },
     load() {
       // Options typed apart from the page take the page's method as `method_of` checked it.
-      void page_load<{ id: number }>(this, { url: '', on_data() {}, method: method_of(this, 'init') })
-      // @ts-expect-error a method the page does not have
-      void page_load<{ id: number }>(this, { url: '', on_data() {}, method: method_of(this, 'get_data') })
+      void page_load<{ id: number }>(this, { url: NOWHERE, on_data() {}, method: method_of(this, 'init') })
+      void page_load<{ id: number }>(this, {
+        url: NOWHERE,
+        on_data() {},
+        // @ts-expect-error a method the page does not have
+        method: method_of(this, 'get_data'),
+      })
       // @ts-expect-error a plain string is no checked name
-      void page_load<{ id: number }>(this, { url: '', on_data() {}, method: 'init' })
+      void page_load<{ id: number }>(this, { url: NOWHERE, on_data() {}, method: 'init' })
       void submit_answer<number>(
         this,
-        '',
+        NOWHERE,
         {},
         { on_error: { method: method_of(this, 'buy_event'), params: 7 } },
       )
       // @ts-expect-error a method the page does not have
-      void submit_answer<number>(this, '', {}, { on_error: { method: method_of(this, 'favor_event') } })
+      void submit_answer<number>(this, NOWHERE, {}, { on_error: { method: method_of(this, 'favor_event') } })
       // @ts-expect-error a plain string is no checked name
-      void submit_answer<number>(this, '', {}, { on_error: { method: 'buy_event' } })
+      void submit_answer<number>(this, NOWHERE, {}, { on_error: { method: 'buy_event' } })
     },
   },
 })
@@ -82,12 +90,12 @@ const Page = defineComponent({
 // A list's source, made apart from its screen, names the screen's methods its `Own` declares.
 type Shelf = { shelf_id: number; init(): void }
 export const shelf_sources: ListSource<{ id: number }, Shelf>[] = [
-  { url: () => '', method: 'init' },
-  { url: () => '', method: 'get_data_list' },
+  { url: () => NOWHERE, method: 'init' },
+  { url: () => NOWHERE, method: 'get_data_list' },
   // @ts-expect-error a method the screen's `Own` does not name
-  { url: () => '', method: 'get_data' },
+  { url: () => NOWHERE, method: 'get_data' },
   // @ts-expect-error a field is no method
-  { url: () => '', method: 'shelf_id' },
+  { url: () => NOWHERE, method: 'shelf_id' },
 ]
 
 const ListPage = defineComponent({

@@ -5,8 +5,8 @@ vi.mock('../page/page-hooks', async () => (await import('@test/support/buy-fixtu
 vi.mock('../../kit/toast', async () => (await import('@test/support/buy-fixtures')).toastStandIn)
 vi.mock('../../locale', () => ({ t: (key: string) => key }))
 
-import { clearStorageSync, setStorageSync } from '../../kit/storage'
-import { buy_cart_data_params, goods_data_cache_handle, staff_booking_success, to_buy_handle } from './buy'
+import { clearStorageSync } from '../../kit/storage'
+import { buy_cart_data_params, staff_booking_success, to_buy_handle } from './buy'
 import { data } from '../base/data'
 import { env, received as fixture_received, store_cart, STORE_RECORD } from '@test/support/buy-fixtures'
 
@@ -55,21 +55,5 @@ describe('the hand-over from the application object', () => {
     expect(staff_booking_success([])).toBe(true)
     await vi.dynamicImportSettled()
     expect(received().record).toMatchObject({ realstore_id: 3, staff_booking_data: [] })
-  })
-})
-
-describe('goods_data_cache_handle', () => {
-  it.each([
-    [12, { id: 12, title: '鞋' }, { id: 12, title: '鞋' }],
-    ['12', { id: 12, title: '鞋' }, { id: 12, title: '鞋' }],
-    [12, { id: 13, title: '帽' }, null],
-  ])('asked for %j with %j stored gives %j', (id, stored, expected) => {
-    goods_data_cache_handle(0, stored)
-    expect(goods_data_cache_handle(id)).toEqual(expected)
-  })
-
-  it('answers null when nothing is stored', () => {
-    setStorageSync(data.cache_goods_data_key, 'text')
-    expect(goods_data_cache_handle(1)).toBeNull()
   })
 })

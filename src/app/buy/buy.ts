@@ -1,15 +1,12 @@
 /**
  * The buy hand-over: settling cart rows, or buying goods for a store's staff member, opens the order
  * confirmation page with the whole hand-over record packed into its `data` parameter, after the store's
- * staff booking when the store requires one (staff-booking, buy-handover). Also the cache through which a goods list hands
- * the tapped goods to the goods page.
+ * staff booking when the store requires one (staff-booking, buy-handover).
  */
 import type { CartRow as CartRecordRow } from '../../contracts/cart'
-import { getStorageSync, setStorageSync } from '../../kit/storage'
 import type { BuyHandoverParams, StaffBookingLine, StaffBookingUnit } from './buy-data'
 import { data } from '../base/data'
 import { ignore_failure, on_demand } from '../base/on-demand'
-import type { JsonRecord } from '../base/types'
 import { read_int } from '../base/server-values'
 
 // The hand-over's record is the buy data's (buy-data.ts): the data module stands under the hand-over.
@@ -62,21 +59,4 @@ export function staff_booking_success(units?: StaffBookingUnit[] | null): boolea
 /** Opens the page with the record (without the lines to book) as its encoded `data` parameter. */
 export function to_buy_handle_finish(record: BuyHandoverParams | null | undefined, page?: string): void {
   handover((m) => m.to_buy_handle_finish(record, page)).catch(ignore_failure)
-}
-
-// ---- goods hand-off ----
-
-/** With a record: stores it for the goods page. Without: the stored record when it is that goods, else null. */
-export function goods_data_cache_handle(
-  goods_id: unknown,
-  record: JsonRecord | null = null,
-): JsonRecord | null {
-  if (record) {
-    setStorageSync(data.cache_goods_data_key, record)
-    return record
-  }
-  const stored = getStorageSync<unknown>(data.cache_goods_data_key)
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return null
-  const goods = stored as JsonRecord
-  return goods.id !== undefined && goods.id !== null && String(goods.id) === String(goods_id) ? goods : null
 }

@@ -19,10 +19,11 @@ import { getNetworkType, knownOffline } from '../../kit/network'
 import { launch_params_handle } from '../launch/launch'
 import { api_post, type ApiTask } from '../requests/request'
 import type { LaunchRecord } from '../base/types'
+import type { AnswerUrl } from '../requests/action-url'
 
-/** A request a page would send: its address and body. */
-export interface PageAsk {
-  url: string
+/** A request a page would send: its address and body; `T` the record its page reads the answer as. */
+export interface PageAsk<T = unknown> {
+  url: AnswerUrl<T>
   body: Record<string, unknown>
 }
 
@@ -97,7 +98,7 @@ function send_ahead(ask: PageAsk): void {
  * then gets no answer, the page's own request leaves in its place, so the page's load ends as its own
  * would: with the shop's answer, or with its own request's failure.
  */
-export function take_ahead<T>(url: string, body: Record<string, unknown>): ApiTask<T> | null {
+export function take_ahead<T>(url: AnswerUrl<T>, body: Record<string, unknown>): ApiTask<T> | null {
   waiting = null
   const held = ahead
   if (!held || held.key !== key_of(url, body)) return null

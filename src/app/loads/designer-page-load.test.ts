@@ -15,7 +15,7 @@ import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/stor
 import { closeStack, loaderOf, openStack, route, TAB_META, unbuiltPage } from '@test/support/page-stack'
 import { transport } from '@test/support/transport'
 import { designer_page_load, type DesignerPageState } from './designer-page-load'
-import { get_request_url } from '../requests/request'
+import { get_data_request_url } from '../requests/request'
 import { setDataMixin } from '../base/set-data'
 
 interface Record_ {
@@ -63,7 +63,7 @@ function load(vm: ScreenVm, id: unknown = 5) {
   return designer_page_load<Answer, State>(vm, {
     prefix: 'cache_test_page_key',
     id,
-    url: get_request_url('index', 'diy'),
+    url: get_data_request_url('index', 'diy'),
     params: { id: id === null ? '' : String(id), from: 'home' },
     state_of: (answer) => ({
       data: answer.data,

@@ -12,6 +12,7 @@ import { designer_page_key, stored_designer_state } from './designer-page-key'
 import { store_page_cache } from '../page/page-cache'
 import { page_drawn } from '../base/page-host'
 import { page_load, type PageLoadOutcome, type StoredCopy } from './page-load'
+import type { AnswerUrl } from '../requests/action-url'
 
 /** The screen's fields this protocol reads and writes. */
 export type DesignerPageHost = ComponentPublicInstance & {
@@ -32,7 +33,7 @@ export interface DesignerPageLoadOptions<T, S extends DesignerPageState> {
   /** Storage key prefix ("cache_diy_page_data_key" …); the page id (0 without one) follows it. */
   prefix: string
   id: unknown
-  url: string
+  url: AnswerUrl<T>
   /** The page parameters: all of them go into the request. */
   params: Record<string, unknown>
   /** The state to show and keep for a code-0 answer. */

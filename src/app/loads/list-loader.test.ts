@@ -85,6 +85,7 @@ import {
   type ListHost,
   type ListSource,
 } from './list-loader'
+import { address } from '@test/support/addresses'
 
 type Row = { id: number; title?: string }
 
@@ -102,7 +103,7 @@ function host(extra: Record<string, unknown> = {}) {
 }
 
 const source: ListSource<Row, ReturnType<typeof host>> = {
-  url: () => 'https://shop/api.php?s=goods/search',
+  url: () => address('https://shop/api.php?s=goods/search'),
   params: (h) => ({ keywords: h.keyword }),
 }
 
@@ -797,7 +798,7 @@ describe('listLoaderMixin', () => {
       mixins: [
         listLoaderMixin(
           {
-            url: () => 'https://shop/api.php?s=order/index',
+            url: () => address('https://shop/api.php?s=order/index'),
             params: (vm: { status: number }) => ({ status: vm.status }),
           },
           { pull_down_refresh: true },

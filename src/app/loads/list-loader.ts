@@ -13,6 +13,7 @@ import { page_answer } from '../requests/newest-answer'
 import { answer_fail_handle, api_post, is_login_check, network_fail_handle } from '../requests/request'
 import { t } from '../../locale'
 import type { JsonRecord, PagedListAnswer } from '../base/types'
+import type { AnswerUrl } from '../requests/action-url'
 import { get_user_info } from '../sign-in/user'
 import { assign_state } from '../base/set-data'
 import { showToast } from '../base/messages'
@@ -111,7 +112,8 @@ export function list_load<Row, Own, Answer extends PagedListAnswer<Row>>(
   if (loading) showLoading({ title: t('common.loading_in_text') })
 
   const params = list_params(host, source, first)
-  const post = (body: JsonRecord) => api_post<Answer>(source.url(host), body)
+  // The source's address answers a record that fits `Answer` (`ListUrl`), which is all the list reads.
+  const post = (body: JsonRecord) => api_post<Answer>(source.url(host) as string as AnswerUrl<Answer>, body)
   // The page number leads the body (servers that log or sign the body read it in order).
   const body: JsonRecord = { page, ...params }
   body.page = page

@@ -10,10 +10,11 @@ import { t } from '../../locale'
 import { alert, showToast, type AlertParams } from '../base/messages'
 import { submit_answer, type SubmitOptions } from '../requests/submit-answer'
 import { submit_once, type SubmitOnce } from '../requests/submit-once'
+import type { AnswerUrl } from '../requests/action-url'
 
-export interface ListRowDeleteSource {
+export interface ListRowDeleteSource<Answer = unknown> {
   /** Request URL of the delete action (`get_request_url`). */
-  url(): string
+  url(): AnswerUrl<Answer>
   /** How a refusal is told (the submitting convention by default). */
   on_error?: SubmitOptions['on_error']
   /** The body that names the row (default {ids: id}). */
@@ -36,7 +37,7 @@ interface DeletingHost extends ComponentPublicInstance {
 }
 
 /** `Answer`: the `data` of the delete action's answer, by its contract. */
-export function listRowDeleteMixin<Answer = unknown>(source: ListRowDeleteSource) {
+export function listRowDeleteMixin<Answer = unknown>(source: ListRowDeleteSource<Answer>) {
   return defineComponent({
     data() {
       // The delete buttons bind `deleting.busy` to disabled.

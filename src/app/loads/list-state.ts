@@ -2,6 +2,7 @@
 import type { CheckedMethod, MethodName } from '../base/callback'
 import type { ApiTask } from '../requests/request'
 import type { AnswerEnvelope, JsonRecord, PagedListAnswer } from '../base/types'
+import type { ListUrl } from '../requests/action-url'
 
 /** The list scroll view asks for the next page this close (px) to its end. */
 export const LIST_LOWER_THRESHOLD = 60
@@ -49,7 +50,7 @@ export type ListScreen<Row, Own = unknown> = ListHost<Row> & Own
  */
 export interface ListSource<Row, Own = unknown, Answer extends PagedListAnswer<Row> = PagedListAnswer<Row>> {
   /** Request URL of the list (from `get_request_url`). */
-  url(host: ListScreen<Row, Own>): string
+  url(host: ListScreen<Row, Own>): ListUrl<Answer>
   /** The screen's filters; the loader adds `page`. */
   params?(host: ListScreen<Row, Own>): JsonRecord
   /** Extras of an answer with rows (after the rows are applied), e.g. a summary the list shows. */

@@ -26,7 +26,7 @@ import { eventually } from '@test/support/settle'
 import { transport } from '@test/support/transport'
 import { data } from '../base/data'
 import { cancel_page_load, page_load, type PageLoadOptions } from './page-load'
-import { get_request_url } from '../requests/request'
+import { get_data_request_url } from '../requests/request'
 import { setDataMixin } from '../base/set-data'
 import { t } from '../../locale'
 
@@ -76,7 +76,7 @@ type Record_ = { title: string }
 
 function load(vm: DetailVm, extra: Partial<PageLoadOptions<Record_, Record_>> = {}) {
   return page_load<Record_, Record_>(vm, {
-    url: get_request_url('detail', 'goods'),
+    url: get_data_request_url('detail', 'goods'),
     body: { id: 1 },
     on_data: (record) => vm.setData({ title: record.title }),
     ...extra,

@@ -8,6 +8,7 @@ import { answer_fail_handle, api_post, is_login_check, network_fail_handle } fro
 import { assign_state } from '../base/set-data'
 import { showToast } from '../base/messages'
 import type { AnswerEnvelope } from '../base/types'
+import type { AnswerUrl } from '../requests/action-url'
 import { network_type_handle } from '../waits/waits'
 
 /**
@@ -46,7 +47,7 @@ export type PageLoadHost = ComponentPublicInstance & {
 
 export interface PageLoadOptions<T, S = never> {
   /** Request URL of the page's action (`get_request_url`). */
-  url: string
+  url: AnswerUrl<T>
   body?: Record<string, unknown>
   /**
    * What the page does with the data of a code-0 answer. The status is 3 (data shown) when it runs; a page

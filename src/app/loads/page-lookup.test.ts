@@ -17,7 +17,7 @@ import {
 } from '@test/support/page-stack'
 import { transport } from '@test/support/transport'
 import { page_lookup, page_lookup_cancel } from './page-lookup'
-import { get_request_url } from '../requests/request'
+import { get_data_request_url } from '../requests/request'
 
 const Screen = defineComponent({ name: 'Screen', render: () => h('div') })
 
@@ -35,7 +35,7 @@ async function open_screen() {
   return { ...stack, vm: stack.nav.top!.vm as ComponentPublicInstance }
 }
 
-const url = () => get_request_url('userquery', 'user')
+const url = () => get_data_request_url('userquery', 'user')
 
 /** What became of a lookup: its answer's code, "failed" (no answer), or "pending" (never settled). */
 function outcome(lookup: Promise<{ code: number }>) {
@@ -83,7 +83,7 @@ describe('page_lookup', () => {
   it('keeps kinds apart: a lookup of another kind leaves one in flight alone', async () => {
     const { vm, nav } = await open_screen()
     const receiver = outcome(page_lookup(vm, 'receiver', url()))
-    const title = outcome(page_lookup(vm, 'title', get_request_url('config', 'user')))
+    const title = outcome(page_lookup(vm, 'title', get_data_request_url('config', 'user')))
     expect(transport.of('user/userquery')[0].aborted).toBe(false)
     await transport.of('user/userquery')[0].answer({ code: 0, msg: '', data: null })
     await transport.of('user/config')[0].answer({ code: -1, msg: '', data: null })

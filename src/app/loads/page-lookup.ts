@@ -7,12 +7,28 @@
 import { page_answer } from '../requests/newest-answer'
 import { api_post } from '../requests/request'
 import type { AnswerEnvelope } from '../base/types'
+import type { ActionAnswers, ActionKey } from '../../contracts/actions'
+import type { ActionUrl, AnswerUrl } from '../requests/action-url'
 
 /** The answer of the newest request of `kind`, whatever its code; rejects when no answer came. */
+export function page_lookup<K extends ActionKey>(
+  page: object,
+  kind: string,
+  url: ActionUrl<K>,
+  body?: Record<string, unknown>,
+  on_stale?: () => void,
+): Promise<AnswerEnvelope<ActionAnswers[K]>>
 export function page_lookup<T>(
   page: object,
   kind: string,
-  url: string,
+  url: AnswerUrl<T>,
+  body?: Record<string, unknown>,
+  on_stale?: () => void,
+): Promise<AnswerEnvelope<T>>
+export function page_lookup<T>(
+  page: object,
+  kind: string,
+  url: AnswerUrl<T>,
   body: Record<string, unknown> = {},
   on_stale?: () => void,
 ): Promise<AnswerEnvelope<T>> {

@@ -24,7 +24,7 @@ import {
 } from '@test/support/page-stack'
 import { transport } from '@test/support/transport'
 import { data } from '../base/data'
-import { get_request_url } from '../requests/request'
+import { get_data_request_url } from '../requests/request'
 import { listLoaderMixin } from '../loads/list-loader'
 import { pageSkeletonMixin } from './page-skeleton'
 import { setDataMixin } from '../base/set-data'
@@ -51,7 +51,7 @@ const Listed = defineComponent({
   name: 'Listed',
   mixins: [
     pageSkeletonMixin,
-    listLoaderMixin({ url: () => get_request_url('index', 'goods') }, { pull_down_refresh: true }),
+    listLoaderMixin({ url: () => get_data_request_url('index', 'goods') }, { pull_down_refresh: true }),
   ],
   methods: {
     init() {

@@ -20,6 +20,7 @@ vi.mock('../../kit/upload', () => ({
 
 import { api_upload, upload_answer } from './request'
 import { eventually } from '@test/support/settle'
+import { address } from '@test/support/addresses'
 
 const file = new Blob(['x'], { type: 'image/png' })
 
@@ -52,7 +53,9 @@ describe('upload_answer', () => {
 describe('api_upload', () => {
   it('sends the file under "file" unless told otherwise, and reads the answer', async () => {
     sent.result = { statusCode: 200, data: '{"code":-1,"msg":"too big","data":null}' }
-    const answer = await api_upload('https://shop.test/api.php?s=personal/useravatarupload', { file })
+    const answer = await api_upload(address('https://shop.test/api.php?s=personal/useravatarupload'), {
+      file,
+    })
     expect(sent.options).toMatchObject({
       url: 'https://shop.test/api.php?s=personal/useravatarupload',
       name: 'file',
@@ -65,7 +68,7 @@ describe('api_upload', () => {
     sent.result = { statusCode: 200, data: 'not json' }
     sent.aborted = 0
     sent.options = null
-    const task = api_upload('u', { file, name: 'image' })
+    const task = api_upload(address('u'), { file, name: 'image' })
     const failed = expect(task).rejects.toBeInstanceOf(RequestError)
     await eventually(() => expect(sent.options?.name).toBe('image'))
     task.abort()
@@ -75,7 +78,7 @@ describe('api_upload', () => {
 
   it('sends nothing when aborted before the uploader has loaded, and fails as an abort', async () => {
     sent.options = null
-    const task = api_upload('u', { file })
+    const task = api_upload(address('u'), { file })
     task.abort()
     await expect(task).rejects.toMatchObject({ kind: 'abort' })
     expect(sent.options).toBeNull()

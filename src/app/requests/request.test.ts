@@ -79,6 +79,7 @@ import {
   uuid,
 } from './request'
 import { get_iconfont_static_url, get_static_url } from '../launch/static-url'
+import { address } from '@test/support/addresses'
 
 // A page whose `init` a lost sign-in comes back to.
 const INIT_PAGE = { init() {} }
@@ -217,22 +218,22 @@ describe('request_params_handle', () => {
     // The test counts the writes reaching the store itself.
     // eslint-disable-next-line no-restricted-globals
     const writes = vi.spyOn(localStorage, 'setItem')
-    for (let i = 0; i < 5; i++) get_request_url('index', 'goods')
+    for (let i = 0; i < 5; i++) get_request_url('detail', 'goods')
     const device_writes = () =>
       writes.mock.calls.filter(([key]) => String(key).includes(data.cache_system_info_key)).length
     expect(kit.deviceReads).toBe(1)
     expect(device_writes()).toBe(1)
     kit.system = { platform: 'android', brand: 'Honor' }
     window.dispatchEvent(new Event('resize'))
-    expect(get_request_url('index', 'goods')).toContain('application_client_brand=honor')
+    expect(get_request_url('detail', 'goods')).toContain('application_client_brand=honor')
     expect(kit.deviceReads).toBe(2)
     writes.mockRestore()
   })
 
   it('stores the device record again within the frame once storage was cleared', () => {
-    get_request_url('index', 'goods')
+    get_request_url('detail', 'goods')
     clearStorageSync()
-    get_request_url('index', 'goods')
+    get_request_url('detail', 'goods')
     expect(getStorageSync(data.cache_system_info_key)).toMatchObject({ platform: 'android' })
   })
 
@@ -388,7 +389,7 @@ describe('api_post', () => {
   ])('reads the envelope %j', async (body, envelope) => {
     sent.answer = body
     sent.fail = false
-    await expect(api_post('u')).resolves.toEqual(envelope)
+    await expect(api_post(address('u'))).resolves.toEqual(envelope)
   })
 
   // A code that is no number would read as 0 if taken loosely: each of these is a malformed answer, never a success.
@@ -413,15 +414,15 @@ describe('api_post', () => {
   ])('takes a body that is no envelope (%j) as a failed transport', async (body) => {
     sent.answer = body
     sent.fail = false
-    await expect(api_post('u')).rejects.toMatchObject({ kind: 'parse' })
+    await expect(api_post(address('u'))).rejects.toMatchObject({ kind: 'parse' })
   })
 
   it("hands the caller's time-out to the request, the kit's default without one", async () => {
     sent.answer = { code: 0, msg: '', data: null }
     sent.fail = false
-    await api_post('u', {}, { timeout: 2500 })
+    await api_post(address('u'), {}, { timeout: 2500 })
     expect(sent.timeout).toBe(2500)
-    await api_post('u')
+    await api_post(address('u'))
     expect(sent.timeout).toBeUndefined()
   })
 })

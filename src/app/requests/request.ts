@@ -14,17 +14,42 @@ import type { AnswerEnvelope } from '../base/types'
 import { get_user_cache_info } from './session'
 import { choice_user_location_init } from '../waits/waits'
 import { randomBytes } from '../../kit/random'
+import type {
+  ActionAnswers,
+  ActionKey,
+  ActionKeyOf,
+  ActionName,
+  ActionRoute,
+  ControllerName,
+  FeatureName,
+  RouteKey,
+} from '../../contracts/actions'
+import type { ActionUrl, AnswerUrl, DataUrl } from './action-url'
 
 /** Code of an answer whose sign-in is no longer valid. */
 export const CODE_LOGIN_LOST = -400
 
 /**
  * The request URL of a shop action. Feature actions go through `plugins/index`; every URL carries the
- * common parameters, then "ajax=ajax", then the caller's own extra parameters (already encoded).
+ * common parameters, then "ajax=ajax", then the caller's own extra parameters (already encoded). Only an
+ * action the contracts declare is taken (`ActionAnswers`), and the URL knows the record its answer holds;
+ * an action that comes as data goes through `get_data_request_url`.
  */
+export function get_request_url<
+  const A extends ActionName<C, F>,
+  const C extends ControllerName<F>,
+  const F extends FeatureName | '' = '',
+>(
+  action: A,
+  controller: C,
+  plugins?: F,
+  params?: string,
+  group?: string,
+): NoInfer<ActionUrl<ActionKeyOf<A, C, F>>>
+// The text itself: what it names is the signature's.
 export function get_request_url(
-  action = 'index',
-  controller = 'index',
+  action: string,
+  controller: string,
   plugins = '',
   params = '',
   group = 'api',
@@ -41,6 +66,40 @@ export function get_request_url(
   const base = `${data.request_url}${group || 'api'}.php?s=${con}/${act}${feature}`
   return `${request_params_handle(base)}&ajax=ajax${extra}`
 }
+
+// The builder as the text it is, for the doors below that type their addresses themselves.
+const request_url = get_request_url as (
+  action: string,
+  controller: string,
+  plugins?: string,
+  params?: string,
+  group?: string,
+) => string
+
+/**
+ * The request URL of an action named by one record (`get_request_url(route.action, route.controller,
+ * route.feature)`): a union of routes, such as a screen's sources, gives each route's own answer.
+ */
+export function get_route_url<const R extends ActionRoute>(
+  route: R,
+  params?: string,
+): NoInfer<ActionUrl<RouteKey<R>>>
+export function get_route_url(route: ActionRoute, params = ''): string {
+  return request_url(route.action, route.controller, route.feature, params)
+}
+
+/**
+ * The request URL of an action that reaches the client as data (an action a designed page saved, a feature
+ * a page's address names): built as `get_request_url` builds it, its answer read by the record its reader
+ * names.
+ */
+export const get_data_request_url = request_url as (
+  action: string,
+  controller: string,
+  plugins?: string,
+  params?: string,
+  group?: string,
+) => DataUrl
 
 /** Appends the common parameters, read afresh: a sign-in, launch, location or language change shows at once. */
 export function request_params_handle(url: string): string {
@@ -183,8 +242,18 @@ function as_envelope<T>(body: unknown): AnswerEnvelope<T> {
  * POSTs a JSON body to a request URL and reads the shop's envelope. A body that is not an envelope counts
  * as a failed transport, like no answer at all. The time-out is the kit's unless the caller gives one (ms).
  */
+export function api_post<K extends ActionKey>(
+  url: ActionUrl<K>,
+  body?: Record<string, unknown>,
+  options?: { timeout?: number },
+): ApiTask<ActionAnswers[K]>
 export function api_post<T = unknown>(
-  url: string,
+  url: AnswerUrl<T>,
+  body?: Record<string, unknown>,
+  options?: { timeout?: number },
+): ApiTask<T>
+export function api_post<T>(
+  url: AnswerUrl<T>,
   body: Record<string, unknown> = {},
   options: { timeout?: number } = {},
 ): ApiTask<T> {
@@ -222,7 +291,7 @@ export function upload_answer<T = unknown>(
 export type UploadParts = Omit<UploadOptions, 'url' | 'name'> & { name?: string }
 
 /** Uploads a file as a multipart form to a request URL and reads the shop's envelope (see upload_answer). */
-export function api_upload<T = unknown>(url: string, parts: UploadParts): ApiTask<T> {
+export function api_upload<T = unknown>(url: AnswerUrl<T>, parts: UploadParts): ApiTask<T> {
   // The uploader's code is not part of start-up: only pages that send pictures or files load it. An abort
   // asked for before it arrives stops the upload before it begins, with the same 'abort' failure.
   let task: UploadTask | null = null

@@ -30,6 +30,7 @@ import { transport, type SentRequest } from '@test/support/transport'
 import { method_of } from '../base/callback'
 import { app_events } from '../base/events'
 import { submit_answer, type SubmitOptions } from './submit-answer'
+import { address } from '@test/support/addresses'
 
 // What the transport tells the sign-in of a lost sign-in: who checked the answer.
 app_events.on('login_lost', ({ object, method, params }) => void env.handoffs.push([object, method, params]))
@@ -46,7 +47,7 @@ beforeEach(() => {
 
 async function submit(reply: unknown, options: SubmitOptions) {
   transport.reply = () => reply
-  return submit_answer(page, 'https://shop/api.php?s=x/save', { a: 1 }, options)
+  return submit_answer(page, address('https://shop/api.php?s=x/save'), { a: 1 }, options)
 }
 
 describe('a submission by the submitting convention', () => {
@@ -126,11 +127,11 @@ describe('a submission by the submitting convention', () => {
     const on_network = vi.fn()
     transport.reply = () => 'drop'
     expect(
-      await submit_answer(closed, 'https://shop/api.php?s=x/save', {}, { on_error, on_network }),
+      await submit_answer(closed, address('https://shop/api.php?s=x/save'), {}, { on_error, on_network }),
     ).toBeNull()
     transport.reply = () => ({ code: -1, msg: '不可', data: null })
     expect(
-      await submit_answer(closed, 'https://shop/api.php?s=x/save', {}, { on_error, on_network }),
+      await submit_answer(closed, address('https://shop/api.php?s=x/save'), {}, { on_error, on_network }),
     ).toBeNull()
     expect([on_error.mock.calls.length, on_network.mock.calls.length, env.toasts]).toEqual([0, 0, []])
   })
@@ -150,7 +151,7 @@ describe('a submission by the submitting convention', () => {
       const closing = mount(defineComponent({ render: () => h('div') }))
       const answer = submit_answer<number>(
         closing.vm,
-        'https://shop/api.php?s=user/login',
+        address('https://shop/api.php?s=user/login'),
         {},
         {
           loading: { mask: false },
@@ -170,15 +171,22 @@ describe('a submission by the submitting convention', () => {
   it('takes a component that declares its events, and drops its answer once it has unmounted', async () => {
     const sheet = mount(defineComponent({ emits: ['close'], render: () => h('div') }))
     transport.reply = () => ({ code: 0, msg: 'ok', data: 1 })
-    expect(await submit_answer(sheet.vm, 'https://shop/api.php?s=x/save', {})).toMatchObject({ data: 1 })
-    const late = submit_answer(sheet.vm, 'https://shop/api.php?s=x/save', {}, { on_error: 'message' })
+    expect(await submit_answer(sheet.vm, address('https://shop/api.php?s=x/save'), {})).toMatchObject({
+      data: 1,
+    })
+    const late = submit_answer(
+      sheet.vm,
+      address('https://shop/api.php?s=x/save'),
+      {},
+      { on_error: 'message' },
+    )
     sheet.unmount()
     expect(await late).toBeNull()
   })
 })
 
 describe('a submission whose outcome the client cannot know', () => {
-  const url = 'https://shop/api.php?s=order/cancel'
+  const url = address('https://shop/api.php?s=order/cancel')
   beforeEach(() => (env.network = 'wifi'))
 
   /** Sends one submission that `end` ends; answers what it told and read, in order. */

@@ -12,6 +12,8 @@ import { get_network_type } from '../waits/network'
 import { api_post, is_login_check } from './request'
 import type { CheckedMethod } from '../base/callback'
 import type { AnswerEnvelope } from '../base/types'
+import type { ActionAnswers, ActionKey } from '../../contracts/actions'
+import type { ActionUrl, AnswerUrl } from './action-url'
 import { network_fail_handle, showToast } from '../base/messages'
 
 export interface SubmitOptions {
@@ -92,9 +94,21 @@ function tell_error(page: Submitter, answer: AnswerEnvelope<unknown>, on_error: 
  * answer as `on_error` says, no answer with the network text (or `on_network`), then `reread` where the
  * shop may have acted. A page that has closed meanwhile hears nothing, unless the step `outlives_page`.
  */
+export function submit_answer<K extends ActionKey>(
+  submitter: Submitter,
+  url: ActionUrl<K>,
+  body: Record<string, unknown>,
+  options?: SubmitOptions,
+): Promise<AnswerEnvelope<ActionAnswers[K]> | null>
+export function submit_answer<T>(
+  submitter: Submitter,
+  url: AnswerUrl<T>,
+  body: Record<string, unknown>,
+  options?: SubmitOptions,
+): Promise<AnswerEnvelope<T> | null>
 export async function submit_answer<T>(
   submitter: Submitter,
-  url: string,
+  url: AnswerUrl<T>,
   body: Record<string, unknown>,
   {
     loading = false,

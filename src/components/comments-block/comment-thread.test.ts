@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { list_action, list_params, save_body } from './comment-thread'
+import { list_action, list_params, save_body, type CommentsSource } from './comment-thread'
 
-const SOURCE = { feature: 'ask', subject_field: 'ask_id', reply_field: 'ask_comments_id', all_path: '/x' }
+const SOURCE: CommentsSource = {
+  feature: 'ask',
+  subject_field: 'ask_id',
+  reply_field: 'ask_comments_id',
+  all_path: '/x',
+}
 
 describe('a list of comments', () => {
   it('names the subject and the answered comment in its source', () => {
@@ -10,7 +15,7 @@ describe('a list of comments', () => {
   })
 
   it("asks a source's own list action with only what that action takes", () => {
-    const blog = {
+    const blog: CommentsSource = {
       feature: 'blog',
       subject_field: 'blog_id',
       reply_field: 'blog_comments_id',

@@ -1,47 +1,47 @@
 import type { ListState } from '@/app/loads/list-loader'
-import type { PagedListAnswer } from '@/app/base/types'
+import type { CommentListAnswer, CommentRow, CommentUser } from '@/contracts/comments'
+
+export type { CommentListAnswer, CommentRow, CommentUser }
 
 /**
  * What a comments block talks to: the feature whose comments it shows, the names its requests give the
  * subject and the answered comment, and the page of all comments. The questions' answers and the blog's
  * comments are two sources of the one block.
  */
-export interface CommentsSource {
-  /** The feature's name in the request address ("ask", "blog"). */
-  feature: string
+export type CommentsSource = CommentsSubject &
+  (
+    | { feature: 'ask'; list?: undefined }
+    | { feature: 'blog'; list: { controller: 'comments'; action: 'index'; extra?: Record<string, unknown> } }
+  )
+
+/**
+ * What every source says besides its feature (`feature`, the name in the request address) and its list
+ * (`list`: the feature's list action of comments and replies and what its body carries besides the
+ * subject, the comment and the page; default `index/commentsreplylist` with `is_comments` 1).
+ */
+interface CommentsSubject {
   /** The body field naming the subject ("ask_id"). */
   subject_field: string
   /** The body field naming the comment answered, 0 for the subject itself ("ask_comments_id"). */
   reply_field: string
   /** The page with every comment of a subject, opened with "?id=". */
   all_path: string
-  /**
-   * The feature's list action of comments and replies and what its body carries besides the subject, the
-   * comment and the page (default `index/commentsreplylist` with `is_comments` 1).
-   */
-  list?: { controller: string; action: string; extra?: Record<string, unknown> }
 }
 
-const DEFAULT_LIST = { controller: 'index', action: 'commentsreplylist', extra: { is_comments: 1 } }
+/** The features with comments. */
+export type CommentsFeature = CommentsSource['feature']
+
+const DEFAULT_LIST = { controller: 'index', action: 'commentsreplylist', extra: { is_comments: 1 } } as const
 
 /** The controller and action of the source's comment list. */
 export const list_action = (source: CommentsSource): { controller: string; action: string } =>
   source.list ?? DEFAULT_LIST
 
-export interface CommentUser {
-  avatar?: string
-  user_name_view?: string
-}
-
-/** One comment, or one reply to a comment. */
-export interface CommentRow {
-  id: number
-  user?: CommentUser | null
-  /** Plain text, shown as text. */
-  content?: string
-  add_time_date?: string
-  reply_count?: number | string
-}
+/** The source's comment list as its request names it: the action, its controller and the feature. */
+export const list_route = (source: CommentsSource) =>
+  source.list
+    ? { feature: source.feature, controller: source.list.controller, action: source.list.action }
+    : { feature: source.feature, controller: DEFAULT_LIST.controller, action: DEFAULT_LIST.action }
 
 /** A short block shows this many comments and leads to the page of all. */
 export const SHORT_COUNT = 3
@@ -64,8 +64,6 @@ export function save_body(
 ): Record<string, unknown> {
   return { [source.subject_field]: subject_id, [source.reply_field]: comment_id, content }
 }
-
-export type CommentListAnswer = PagedListAnswer<CommentRow>
 
 /** More pages wait on the server: the list has rows and has not reached its bottom line. */
 export const has_more = (list: ListState<CommentRow>): boolean =>

@@ -2,28 +2,36 @@
  * The page of all comments of one subject (a question's answers, a post's comments): it reads the subject
  * once, when opened, under the loading indicator (`<feature>:index/commentsinfo` {id}), tells a refusal or
  * a missing subject in its state box and a toast, and shares the subject's own page. A page mixes it in
- * with its feature and its share record, and draws its comments block while `data` is there.
+ * with the address of its feature's action and its share record, and draws its comments block while
+ * `data` is there.
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData, type SkeletonFields } from '@/app'
-import type { EmojiEntry } from '../emoji-popup/emoji-popup.vue'
+import type { AnswerUrl } from '@/app/requests/action-url'
+import type { EmojiEntry } from '@/contracts/emoji'
 
-/** `<feature>:index/commentsinfo`. */
-export interface CommentsInfoAnswer<Subject, Base> {
-  data?: Subject | null
-  base?: Base | null
+/** What a `<feature>:index/commentsinfo` answer holds that the page reads: the subject, its base, the emoji. */
+export interface CommentsInfoAnswer {
+  data?: object | null
+  base?: object | null
   emoji_list?: EmojiEntry[] | null
 }
 
-export function commentsInfoPageMixin<Subject extends object, Base extends object>(source: {
-  feature: string
+/**
+ * `Answer`: the record of the feature's `commentsinfo`, which its address (`url`, the page's
+ * `get_request_url('commentsinfo', 'index', feature)`) answers.
+ */
+export function commentsInfoPageMixin<Answer extends CommentsInfoAnswer>(source: {
+  url(): AnswerUrl<Answer>
   /** What sharing the page shares: the subject's own page. */
-  share(subject: Subject): Record<string, unknown>
+  share(subject: NonNullable<Answer['data']>): Record<string, unknown>
 }) {
+  type Subject = NonNullable<Answer['data']>
+  type Base = NonNullable<Answer['base']>
   /** The page the subject loads on: a skeleton page, whose query's `id` names the subject. */
   interface InfoPage extends ComponentPublicInstance, SkeletonFields {
     get_data(): Promise<void>
-    info_answered(data: CommentsInfoAnswer<Subject, Base> | null, msg: string): void
+    info_answered(data: Answer | null, msg: string): void
   }
   return defineComponent({
     data() {
@@ -50,8 +58,8 @@ export function commentsInfoPageMixin<Subject extends object, Base extends objec
       async get_data(this: InfoPage) {
         globalData.show_loading(this.$t('common.loading_in_text'))
         try {
-          await globalData.page_load<CommentsInfoAnswer<Subject, Base>>(this, {
-            url: globalData.get_request_url('commentsinfo', 'index', source.feature),
+          await globalData.page_load<Answer>(this, {
+            url: source.url(),
             body: { id: this.params.id ?? 0 },
             login_check: false,
             on_data: (data, answer) => this.info_answered(data, answer.msg),
@@ -61,8 +69,8 @@ export function commentsInfoPageMixin<Subject extends object, Base extends objec
         }
       },
 
-      info_answered(data: CommentsInfoAnswer<Subject, Base> | null, msg: string) {
-        const subject = data?.data
+      info_answered(data: Answer | null, msg: string) {
+        const subject = data?.data as Subject | null | undefined
         if (!subject) {
           this.setData({ data_list_loding_status: 0, data_list_loding_msg: msg })
           if (msg) globalData.showToast(msg)
@@ -70,7 +78,7 @@ export function commentsInfoPageMixin<Subject extends object, Base extends objec
         }
         this.setData({
           data: subject,
-          data_base: data?.base ?? null,
+          data_base: (data?.base ?? null) as Base | null,
           emoji_list: data?.emoji_list ?? [],
           data_bottom_line_status: true,
           share_info: source.share(subject),

@@ -8,11 +8,24 @@ import type { GoodsBuyGoods, SpecKey } from '@/contracts/goods'
 
 export type SpecAction = 'spectype' | 'specdetail' | 'stock'
 
-/** The address of a specification request; a named feature answers with its own prices. */
-export function spec_request_url(action: SpecAction, feature: string): string {
-  return feature
+/** The features whose activities sell goods at prices of their own. */
+const SPEC_FEATURES = ['bargain', 'groupbuy'] as const
+
+type SpecFeature = (typeof SPEC_FEATURES)[number]
+
+const is_spec_feature = (feature: string): feature is SpecFeature =>
+  (SPEC_FEATURES as readonly string[]).includes(feature)
+
+/**
+ * The address of a goods spec request; a named feature answers with its own prices. The feature comes
+ * with the popup's parameters as text: one the contracts know is asked by its declared actions, any other
+ * as it is named.
+ */
+export function spec_request_url<A extends SpecAction>(action: A, feature: string) {
+  if (!feature) return globalData.get_request_url(action, 'goods')
+  return is_spec_feature(feature)
     ? globalData.get_request_url(action, 'goods', feature)
-    : globalData.get_request_url(action, 'goods')
+    : globalData.get_data_request_url(action, 'goods', feature)
 }
 
 // A store field goes with the request unless it is empty or the number 0; the text "0" of a page query is

@@ -10,10 +10,9 @@
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
 import type { NewestAnswer } from '@/app/requests/newest-answer'
-import type { ApiTask } from '@/app/requests/request'
 import type { GoodsBuyGoods, SpecBase, SpecBaseAnswer, SpecLevel, SpecTypeAnswer } from '@/contracts/goods'
 import { base_limits, clamp_to_base, clamp_to_own, quantity_refusal } from './buy-quantity'
-import { spec_request_body, spec_request_url, type SpecAction } from './buy-requests'
+import { spec_request_body, spec_request_url } from './buy-requests'
 import type { BackSuccessEvent, GoodsBuyOptions } from './goods-buy-records'
 import {
   has_own_stock,
@@ -68,7 +67,6 @@ interface PricingHost {
   feature: string
   $t(key: string): string
   $emit(event: 'BackSuccessEvent' | 'BackReleaseEvent', ...args: unknown[]): void
-  spec_post<T>(action: SpecAction, body: Record<string, unknown>): ApiTask<T>
   spec_type_answer(level: number, data: SpecTypeAnswer): void
   clear_price(option: { price?: unknown; original_price?: unknown }): void
   apply_spec_base(data: SpecBaseAnswer): void
@@ -79,10 +77,6 @@ interface PricingHost {
 
 export const specPricingMixin = defineComponent({
   methods: {
-    spec_post<T>(this: PricingHost, action: SpecAction, body: Record<string, unknown>) {
-      return globalData.api_post<T>(spec_request_url(action, this.feature), body)
-    },
-
     /** Asks which options of the next level exist with the options chosen so far. */
     spec_type_request(this: PricingHost, level: number) {
       const levels = this.goods_spec_choose
@@ -96,16 +90,18 @@ export const specPricingMixin = defineComponent({
         return
       }
       const body = spec_request_body('spectype', this.goods, this.params, keys)
-      this.spec_type_answers.run(this.spec_post<SpecTypeAnswer>('spectype', body)).then(
-        (answer) => {
-          if (answer.code !== 0) {
-            globalData.showToast(answer.msg)
-            return
-          }
-          this.spec_type_answer(keys.length, answer.data ?? {})
-        },
-        () => globalData.network_fail_handle(),
-      )
+      this.spec_type_answers
+        .run(globalData.api_post<SpecTypeAnswer>(spec_request_url('spectype', this.feature), body))
+        .then(
+          (answer) => {
+            if (answer.code !== 0) {
+              globalData.showToast(answer.msg)
+              return
+            }
+            this.spec_type_answer(keys.length, answer.data ?? {})
+          },
+          () => globalData.network_fail_handle(),
+        )
     },
 
     spec_type_answer(this: PricingHost, level: number, data: SpecTypeAnswer) {
@@ -138,17 +134,19 @@ export const specPricingMixin = defineComponent({
       }
       const keys = spec_chosen_keys(levels)
       const body = spec_request_body('specdetail', this.goods, this.params, keys, this.buy_number)
-      this.price_answers.run(this.spec_post<SpecBaseAnswer>('specdetail', body)).then(
-        (answer) => {
-          if (answer.code === 0) return this.apply_spec_base(answer.data ?? {})
-          globalData.showToast(answer.msg)
-          this.show_own_display()
-        },
-        () => {
-          globalData.network_fail_handle()
-          this.show_own_display()
-        },
-      )
+      this.price_answers
+        .run(globalData.api_post<SpecBaseAnswer>(spec_request_url('specdetail', this.feature), body))
+        .then(
+          (answer) => {
+            if (answer.code === 0) return this.apply_spec_base(answer.data ?? {})
+            globalData.showToast(answer.msg)
+            this.show_own_display()
+          },
+          () => {
+            globalData.network_fail_handle()
+            this.show_own_display()
+          },
+        )
     },
 
     // ---- quantity ----
@@ -172,13 +170,15 @@ export const specPricingMixin = defineComponent({
       const levels = this.goods_spec_choose
       if (levels.length > 0 && !spec_is_complete(levels)) return
       const body = spec_request_body('stock', this.goods, this.params, spec_chosen_keys(levels), quantity)
-      this.price_answers.run(this.spec_post<SpecBaseAnswer>('stock', body)).then(
-        (answer) => {
-          if (answer.code === 0) this.apply_spec_base(answer.data ?? {})
-          else globalData.showToast(answer.msg)
-        },
-        () => globalData.network_fail_handle(),
-      )
+      this.price_answers
+        .run(globalData.api_post<SpecBaseAnswer>(spec_request_url('stock', this.feature), body))
+        .then(
+          (answer) => {
+            if (answer.code === 0) this.apply_spec_base(answer.data ?? {})
+            else globalData.showToast(answer.msg)
+          },
+          () => globalData.network_fail_handle(),
+        )
     },
 
     /** A complete choice's price, stock and limits, with the quantity pulled into them. */

@@ -31,6 +31,9 @@ export function ask_order_action<P extends ComponentPublicInstance>(
   })
 }
 
+/** The order actions a list or the detail sends (`order/<action>`), each answering only its message. */
+export type OrderMove = 'cancel' | 'collect' | 'delete'
+
 /**
  * Sends one order action ("cancel", "collect", "delete") under the processing indicator; answers the
  * message of its success, or null once a failure has been told (an error answer's message as it comes:
@@ -39,7 +42,7 @@ export function ask_order_action<P extends ComponentPublicInstance>(
  */
 export async function send_order_action(
   page: ComponentPublicInstance,
-  action: string,
+  action: OrderMove,
   id: number | string,
   reread: () => unknown,
 ): Promise<string | null> {

@@ -21,6 +21,7 @@ import {
   provider_of,
   type PayAnswer,
   type PayAttempt,
+  type PayCheckUrl,
 } from './pay-records'
 
 /** After a payment address is handed out, the shopper is asked this long later whether it was paid. */
@@ -32,7 +33,7 @@ const ignore = () => {}
 /** What paying away reads and sets of the payment component, and its steps it calls. */
 interface PayAwayHost extends Pick<ComponentPublicInstance, '$' | '$parent'> {
   propPayDataKey: string
-  propQrcodeUrl: string
+  propQrcodeUrl: PayCheckUrl
   propQrcodeDataKey: string
   propQrcodePayValue: number | string
   pay_ext_data: Record<string, unknown>

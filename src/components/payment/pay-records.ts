@@ -4,9 +4,16 @@
  * method pays through, and the addresses of the result and failure pages.
  */
 import { encode_page_record } from '@/app/format/base64'
+import type { AnswerUrl } from '@/app/requests/action-url'
 import type { PayAnswer, PaymentMethod } from '@/contracts/payment'
 
 export type { PayAnswer, PaymentMethod }
+
+/** The host's pay request (`<feature>:<controller>/pay`), or '' where the host pays nothing yet. */
+export type PayUrl = AnswerUrl<PayAnswer | null> | ''
+
+/** The host's request that asks whether a payment is made (its `paycheck`), or ''. */
+export type PayCheckUrl = AnswerUrl<unknown> | ''
 
 /** What the component reports to its host and stores under the payment hand-over keys. */
 export interface PaymentResult {

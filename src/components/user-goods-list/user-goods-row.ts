@@ -1,29 +1,6 @@
-/**
- * A goods row of the favourites and the browsing history: the goods fields the server lists (`goods_id`,
- * picture, title, price and its show flags) and, in the history, the browse record's own `id`.
- */
-export interface UserGoodsRow {
-  /** The record's own id (a browse record in the history). */
-  id?: number | string
-  goods_id: number | string
-  /** The goods page address ("/pages/goods-detail/goods-detail?id=<id>"). */
-  goods_url?: string
-  images?: string
-  title?: string
-  price?: number | string
-  original_price?: number | string
-  /** 1 shows the price, resp. the former price. */
-  show_field_price_status?: number | string
-  show_field_original_price_status?: number | string
-  show_price_symbol?: string
-  show_price_unit?: string
-  show_original_price_unit?: string
-  /** Non-zero: goods the server flags as in error, which cannot be carted from the row. */
-  is_error?: number | string
-  /** How many the user has in the cart; "99+" once above 99. */
-  user_cart_count?: number | string
-  [field: string]: unknown
-}
+import type { UserGoodsRow } from '@/contracts/usergoodsfavor'
+
+export type { UserGoodsRow }
 
 const whole = (value: unknown): number => {
   const number = Number.parseInt(String(value ?? ''), 10)

@@ -8,6 +8,7 @@
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData, type SkeletonFields } from '@/app'
 import type { SubmitOnce } from '@/app/requests/submit-once'
+import type { AnswerUrl } from '@/app/requests/action-url'
 import { t } from '@/locale'
 import type { UploadItem } from '../upload/upload-types'
 
@@ -62,7 +63,7 @@ export function reportFormMixin(list_url: string) {
       },
 
       /** Posts the record; true once saved (the page then leaves by itself). */
-      async report_save(this: FormPage, url: string, record: ReportRecord): Promise<boolean> {
+      async report_save(this: FormPage, url: AnswerUrl<unknown>, record: ReportRecord): Promise<boolean> {
         const { saving } = this
         const saved = await saving.run(async () => {
           const answer = await globalData.submit_answer(this, url, record, {

@@ -5,23 +5,11 @@
  */
 import type { PanelField } from '../panel-content/field-selection'
 import type { ReportGoods } from '@/contracts/orderfeed'
+import type { ReportInitAnswer, ReportListAnswer, ReportRow, StatusTab } from '@/contracts/report'
 
 export type { PanelField }
 
-/** One status tab of a list (`nav_status_list`); -1 asks for every status. */
-export interface StatusTab {
-  name: string
-  value: number | string
-}
-
-/** One row of a report list: the shared fields, and what the answer's `field_list` names. */
-export interface ReportRow {
-  id: number | string
-  add_time?: string
-  status: number | string
-  status_name?: string
-  [field: string]: unknown
-}
+export type { ReportInitAnswer, ReportListAnswer, ReportRow, StatusTab }
 
 /** A feedback row: the goods row it is about. */
 export interface FeedbackRow extends ReportRow {
@@ -57,17 +45,11 @@ export interface ComplaintRow extends ReportRow {
   data_cover?: string
 }
 
-/** The `data` of a list answer. */
-export interface ReportListAnswer {
-  data_list?: ReportRow[]
-  page_total?: number
-  field_list?: PanelField[]
-}
+/** The feature and controller every request of a list goes to. */
+export type ReportRoute =
+  { feature: 'orderfeed'; controller: 'userfeed' } | { feature: 'complaint'; controller: 'index' }
 
-export interface ReportListKind {
-  /** The feature and controller every request of the list goes to. */
-  feature: string
-  controller: string
+export type ReportListKind = ReportRoute & {
   /** What each row shows above its fields: the goods line, or the object line when the row names one. */
   row_line: 'goods' | 'object'
   /** Statuses whose rows offer Edit and Cancel. */

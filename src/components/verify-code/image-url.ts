@@ -8,7 +8,11 @@ import { get_request_url } from '@/app/requests/request'
 import { get_timestamp } from '@/app/format/dates'
 
 /** `query` goes before `t` ("type=user_login" gives "…&ajax=ajax&type=user_login&t=<seconds>"). */
-export function verify_image_url(action: string, controller: string, query = ''): string {
+export function verify_image_url(
+  action: 'userverifyentry' | 'verifyentry',
+  controller: 'user' | 'forminput',
+  query = '',
+): string {
   const time = `t=${get_timestamp()}`
   const url = get_request_url(action, controller, '', query ? `${query}&${time}` : time)
   return url.replace(/([?&]token=)[^&]*/, '$1')

@@ -3,19 +3,28 @@
  * sets one apart from another: its route and requests, where its init answer keeps the tabs and the
  * settings, how it draws its frame, and how it pays.
  */
+import type { ActionName, ControllerName } from '@/contracts/actions'
 
+/** The member's key, which is also its server feature. */
 export type FeatureOrderMemberKey = 'bargain' | 'groupbuy' | 'presale' | 'givegift' | 'vip'
 
-/** A feature request as controller and action. */
-export interface FeatureAction {
-  controller: string
-  action: string
-}
+/**
+ * The request of action `A` of a member's feature, as controller and action: the controller of `F` that has
+ * it, among the lists' own (`C`: the order lists' and the gift list's, or their payments'), of any member's
+ * feature where `F` names them all.
+ */
+export type FeatureAction<
+  F extends FeatureOrderMemberKey = FeatureOrderMemberKey,
+  A extends string = string,
+  C extends string = 'order' | 'gift',
+> = {
+  [K in C & ControllerName<F>]: A extends ActionName<K, F> ? { controller: K; action: A } : never
+}[C & ControllerName<F>]
 
 /** How a list pays an unpaid row through the payment component. */
-export interface FeatureOrderPay {
-  pay: FeatureAction
-  check: FeatureAction
+export interface FeatureOrderPay<F extends FeatureOrderMemberKey = FeatureOrderMemberKey> {
+  pay: FeatureAction<F, 'pay', 'buy' | 'gift'>
+  check: FeatureAction<F, 'paycheck', 'buy' | 'gift'>
   /** The body field of the pay request that carries the paid id. */
   data_key: 'ids' | 'order_id' | 'id'
   /** The row field whose amount the popup shows. */
@@ -31,15 +40,18 @@ export interface FeatureOrderLine {
   unit_field?: string
 }
 
-export interface FeatureOrderMember {
-  key: FeatureOrderMemberKey
+/** What a member of feature `F` holds; its requests are actions of `F`'s contracts. */
+export interface FeatureOrderMemberOf<F extends FeatureOrderMemberKey> {
+  key: F
   /** The server feature (`pluginsname`). */
-  feature: string
+  feature: F
   route: string
   title_key: string
   /** The request of the tabs and settings; null where the tabs are the list's own (`fixed_tabs`). */
-  init: FeatureAction | null
-  list: FeatureAction
+  init: FeatureAction<F, 'init'> | null
+  list: FeatureAction<F, 'index'>
+  /** The row's record after an action, for the lists whose rows take it back (`by_class`), with its feature. */
+  detail?: F extends 'bargain' | 'groupbuy' ? FeatureAction<F, 'detail'> & { feature: F } : never
   /** Sent with every page of the list besides its page and status. */
   list_extra?: Readonly<Record<string, number | string>>
   /** The list's own tabs (label keys, translated when the page is made), in place of an init answer's. */
@@ -53,7 +65,7 @@ export interface FeatureOrderMember {
   /** Every list answer brings the payment methods and the default one (no init request does). */
   list_payment?: boolean
   /** The controller of the row actions (cancel, delete, after-sale). */
-  actions_controller: string
+  actions_controller: FeatureAction<F, 'cancel'>['controller']
   /** The init answer's field of the status tabs. */
   tabs_field: 'nav_list' | 'nav_status_list'
   /** The init answer's field of the base record, kept as `data_base`. */
@@ -66,7 +78,7 @@ export interface FeatureOrderMember {
   even_tabs: boolean
   /** The panel leaves these fields out. */
   exclude_field: string
-  pay: FeatureOrderPay | null
+  pay: FeatureOrderPay<F> | null
   /**
    * The gift list's list failures: each is toasted as well as shown in the list (the others show them in
    * the list alone), and a later page that comes back empty leaves the list as it was.
@@ -78,8 +90,12 @@ export interface FeatureOrderMember {
   status_colour: 'by_class' | 'presale' | 'main'
 }
 
-const order = (action: string): FeatureAction => ({ controller: 'order', action })
-const gift = (action: string): FeatureAction => ({ controller: 'gift', action })
+/** An action of the order controller of the lists that have one. */
+const order = <A extends ActionName<'order', 'bargain' | 'groupbuy' | 'presale' | 'vip'>>(action: A) =>
+  ({ controller: 'order', action }) as const
+/** An action of the gift list's controller. */
+const gift = <A extends ActionName<'gift', 'givegift'>>(action: A) =>
+  ({ controller: 'gift', action }) as const
 
 const own_bar = {
   init: order('init'),
@@ -95,11 +111,12 @@ const own_bar = {
   status_colour: 'by_class',
 } as const
 
-export const FEATURE_ORDER_MEMBERS: Readonly<Record<FeatureOrderMemberKey, FeatureOrderMember>> = {
+export const FEATURE_ORDER_MEMBERS: { readonly [F in FeatureOrderMemberKey]: FeatureOrderMemberOf<F> } = {
   bargain: {
     ...own_bar,
     key: 'bargain',
     feature: 'bargain',
+    detail: { ...order('detail'), feature: 'bargain' },
     route: '/pages/plugins/bargain/order/order',
     title_key: 'pages.plugins-bargain-order',
     config_field: 'bargain_config',
@@ -109,6 +126,7 @@ export const FEATURE_ORDER_MEMBERS: Readonly<Record<FeatureOrderMemberKey, Featu
     ...own_bar,
     key: 'groupbuy',
     feature: 'groupbuy',
+    detail: { ...order('detail'), feature: 'groupbuy' },
     route: '/pages/plugins/groupbuy/order/order',
     title_key: 'pages.plugins-groupbuy-order',
     config_field: 'groupbuy_config',
@@ -207,3 +225,8 @@ export const FEATURE_ORDER_MEMBERS: Readonly<Record<FeatureOrderMemberKey, Featu
     status_colour: 'main',
   },
 }
+
+/** One of the members, each with its own feature's requests. */
+export type FeatureOrderMember = {
+  [F in FeatureOrderMemberKey]: FeatureOrderMemberOf<F>
+}[FeatureOrderMemberKey]

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { decode_page_record } from '@/app/format/base64'
-import { FEATURE_ORDER_MEMBERS } from './feature-order-members'
+import { FEATURE_ORDER_MEMBERS, type FeatureOrderMember } from './feature-order-members'
 import {
   paid_ids,
   payvoucher_url,
@@ -12,7 +12,7 @@ import {
 } from './feature-order-records'
 
 const { bargain, groupbuy, presale, givegift } = FEATURE_ORDER_MEMBERS
-const texts = (member: typeof bargain, row: Partial<FeatureOrderRow>) =>
+const texts = (member: FeatureOrderMember, row: Partial<FeatureOrderRow>) =>
   row_buttons(member, { id: 7, ...row }).map((button) => button.text)
 
 describe('feature order rows', () => {

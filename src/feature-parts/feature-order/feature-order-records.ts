@@ -5,82 +5,15 @@
 import { read_int } from '@/app/base/server-values'
 import { bargain_pay_url } from './bargain-pay'
 import type { FeatureOrderLine, FeatureOrderMember } from './feature-order-members'
+import type { FeatureOrderGoods, FeatureOrderRow, FeatureOrderTab } from '@/contracts/feature-order'
 
-export interface FeatureOrderTab {
-  name: string
-  value: number | string
-}
-
-/** A goods line of a bargain, group-buy or presale order. */
-export interface FeatureOrderGoods {
-  images?: string
-  title?: string
-  price?: number | string
-  buy_number?: number | string
-  spec_text?: string
-  goods_url?: string
-  /** Bargain and group buying: opened before `goods_url`. */
-  url?: string
-}
-
-export interface PayvoucherEntry {
-  is_show?: number | string
-  page?: string
-  name?: string
-}
-
-/** One row as the server describes it; the lists read these fields and show the panel's as they come. */
-export interface FeatureOrderRow {
-  id: number | string
-  add_time?: string
-  status?: number | string
-  status_name?: string
-  /** Written by the bargain and group-buy lists. */
-  status_class?: string
-  detail?: FeatureOrderGoods[] | null
-  // bargain and group buying
-  team_url?: string
-  system_order_url?: string
-  is_operate_success_pay?: number | string
-  success_pay_goods_data?: string
-  success_pay_bargain_id?: number | string
-  bargain_id?: number | string
-  success_pay_record_id?: number | string
-  record_id?: number | string
-  is_operate_team_cancel?: number | string
-  team_cancel_record_id?: number | string
-  is_operate_cancel?: number | string
-  is_operate_delete?: number | string
-  // presale
-  is_buy?: number | string
-  total_deposit_price?: number | string
-  total_deduct_price?: number | string
-  // presale and gifts
-  is_aftersale?: number | string
-  aftersale_status?: number | string
-  aftersale_status_name?: string
-  payment_id?: number | string
-  plugins_payvoucher_data?: PayvoucherEntry | null
-  // gifts
-  goods?: { images?: string; title?: string; goods_url?: string } | null
-  total_price?: number | string
-  pay_price?: number | string
-  key?: string
-  message_tips?: string
-  is_no_limit_receive?: number | string
-  is_no_limit_receive_name?: string
-  // membership
-  price?: number | string
-  payment_user_order_no?: string
-  period_value?: number | string
-  period_unit?: string
-  [field: string]: unknown
-}
-
-export interface FeaturePresaleConfig {
-  goods_detail_icon?: string
-  goods_detail_deduct_text?: string
-}
+export type {
+  FeatureOrderGoods,
+  FeatureOrderRow,
+  FeatureOrderTab,
+  FeaturePresaleConfig,
+  PayvoucherEntry,
+} from '@/contracts/feature-order'
 
 /** The status text's colour class of a bargain or group-buy row. */
 export function status_class_of(status: unknown): string {

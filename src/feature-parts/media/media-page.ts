@@ -7,6 +7,7 @@ import { globalData } from '@/app'
 import { page_answer } from '@/app/requests/newest-answer'
 import type { AnswerEnvelope } from '@/app/base/types'
 import { top_content_style } from './media-records'
+import type { AnswerUrl } from '@/app/requests/action-url'
 
 /** How a request of the page ended: its answer, no answer ("network"), or overtaken by a newer one. */
 export type MediaOutcome<T> = AnswerEnvelope<T> | 'network' | 'stale'
@@ -18,7 +19,7 @@ export type MediaOutcome<T> = AnswerEnvelope<T> | 'network' | 'stale'
 export function media_request<T>(
   page: ComponentPublicInstance,
   kind: string,
-  url: string,
+  url: AnswerUrl<T>,
   body: Record<string, unknown> = {},
 ): Promise<MediaOutcome<T>> {
   return new Promise((resolve) => {

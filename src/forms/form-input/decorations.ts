@@ -3,7 +3,7 @@
  * they take no input and send nothing. Each reads its record when mounted and on a new `propKey` only.
  */
 import { defineComponent } from 'vue'
-import { is_obj_empty } from '../../app/designer'
+import { is_obj_empty } from '../../app/designer/data'
 import { design_size } from '../../app/designer/units'
 import { text_of as text, valueControlMixin } from './field-control'
 import type { FieldData } from './records'

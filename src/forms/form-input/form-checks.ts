@@ -3,7 +3,8 @@
  * check, and the whole-form check at submit, which works on a copy of the displayed fields so that a form
  * that passes keeps its records untouched.
  */
-import { get_format_checks, isEmpty } from '../../app/designer'
+import { get_format_checks } from '../../app/designer/checks'
+import { isEmpty } from '../../app/designer/data'
 import { own_value } from '../../app/designer/data'
 import { t } from '../../locale'
 import { displayed_fields } from './display-rule'

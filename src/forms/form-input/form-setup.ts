@@ -3,7 +3,8 @@
  * kind (shown in stored submissions only), each with its box style, and the stored rows of every subform
  * turned into row records the subform control edits.
  */
-import { common_form_styles_computer, isEmpty } from '../../app/designer'
+import { isEmpty } from '../../app/designer/data'
+import { common_form_styles_computer } from '../../app/designer/styles'
 import { deep_copy } from './form-checks'
 import {
   MULTI_KEYS,

@@ -3,7 +3,7 @@
  * concerns. Each field contributes under its name (`form_name`, else `id`); some kinds add keys of their
  * own (`<name>_verify`, `<name>_start`, the six region keys, ...).
  */
-import { isEmpty } from '../../app/designer'
+import { isEmpty } from '../../app/designer/data'
 import {
   MULTI_KEYS,
   VALUELESS_KEYS,

@@ -3,7 +3,8 @@
  * field, which tests only "required" (formats are the engine's business at submit).
  */
 import { defineComponent } from 'vue'
-import { get_format_checks, isEmpty } from '../../app/designer'
+import { get_format_checks } from '../../app/designer/checks'
+import { isEmpty } from '../../app/designer/data'
 import { valueControlMixin } from './field-control'
 import type { FieldData } from './records'
 

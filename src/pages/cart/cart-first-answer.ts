@@ -5,9 +5,9 @@
  * phone is online, at its first tick at the earliest): the start asks the cart ahead only while the phone
  * is online.
  */
-import { globalData, type FirstAnswer, type PageAsk } from '@/app'
+import { globalData, type FirstAnswer } from '@/app'
 
-export function shop_cart_ask(): PageAsk {
+export function shop_cart_ask() {
   return { url: globalData.get_request_url('index', 'cart'), body: {} }
 }
 

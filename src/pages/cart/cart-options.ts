@@ -18,7 +18,7 @@ export const cartOptionsMixin = defineComponent({
       globalData.show_loading(this.$t('common.loading_in_text'))
       let answer
       try {
-        answer = await globalData.page_lookup<Pick<GoodsDetailAnswer, 'goods'> | null>(
+        answer = await globalData.page_lookup<GoodsDetailAnswer | null>(
           this,
           'spec-goods',
           globalData.get_request_url('detail', 'goods'),

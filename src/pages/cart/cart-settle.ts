@@ -102,7 +102,7 @@ export const cartSettleMixin = defineComponent({
       }
       let answer
       try {
-        answer = await globalData.page_lookup<PreOrderAnswer | null>(
+        answer = await globalData.page_lookup<BuyIndexAnswer | null>(
           this,
           PRE_ORDER,
           globalData.get_request_url('index', 'buy'),

@@ -7,6 +7,8 @@ import type { BuyHandoverParams, StaffBookingLine } from '../../app/buy/buy'
 import type { CartStoreRecord, CartStoreSection, CartStoreSwitches } from '../../contracts/cart'
 import { read_int } from '../../app/base/server-values'
 import type { CartPageItem } from './cart-rules'
+import type { AnswerUrl } from '@/app/requests/action-url'
+import type { CartAnswer } from '@/contracts/cart'
 
 export type CartType = 'shop' | 'realstore'
 
@@ -121,7 +123,7 @@ export interface RealstoreCartHost {
 
 /** A cart request: the shop's cart, or a store's. */
 export interface CartRequest {
-  url: string
+  url: AnswerUrl<CartAnswer>
   body: Record<string, unknown>
   is_store: boolean
 }

@@ -8,7 +8,7 @@ import { globalData, type FirstAnswer } from '@/app'
 import { stored_designer_state } from '@/app/loads/designer-page-key'
 
 /** Where the platform's designed pages are asked for and kept on the device. */
-export function diy_page_address(): { prefix: string; url: string } {
+export function diy_page_address() {
   return { prefix: globalData.data.cache_diy_page_data_key, url: globalData.get_request_url('index', 'diy') }
 }
 

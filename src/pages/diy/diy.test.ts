@@ -206,7 +206,7 @@ describe('the first answer the designed page declares', () => {
     async (_case, stored, body) => {
       if (stored) setStorageSync(`${globalData.data.cache_diy_page_data_key}1`, stored)
       ask_first_answer({ [DIY]: diy_first_answer }, DIY, { id: '1' })
-    await settle()
+      await settle()
       expect(transport.of('diy/index').map((r) => r.data)).toEqual([body])
       const { nav, drawn } = await open()
       code.loads[0]!.resolve(parts())

@@ -4,7 +4,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData, pageSkeletonMixin, type ListStatus } from '../../app'
-import { get_math } from '../../app/designer'
+import { get_math } from '../../app/designer/data'
 import { createPageLocaleMixin } from '../../locale'
 import componentBottomLine from '../../components/bottom-line/bottom-line.vue'
 import componentCommon from '../../components/common/common.vue'

@@ -4,9 +4,9 @@
  * the earliest, and only then does it take the tree. The start asks the tree ahead only while the phone is
  * online.
  */
-import { globalData, type FirstAnswer, type PageAsk } from '@/app'
+import { globalData, type FirstAnswer } from '@/app'
 
-export function category_tree_ask(): PageAsk {
+export function category_tree_ask() {
   return { url: globalData.get_request_url('category', 'goods'), body: {} }
 }
 

@@ -17,6 +17,7 @@ import { strip_credentials } from './login-platform'
 import { is_record, type LoginForm, type LoginType, type PlatformUserRecord } from './login-state'
 import { profile_fields } from './login-submit'
 import { send_tap, send_target, type SendState } from './login-verify'
+import type { AnswerUrl } from '@/app/requests/action-url'
 
 /** What the forms and the session read and write of the login page. */
 export interface LoginPageState extends ComponentPublicInstance {
@@ -75,9 +76,9 @@ export interface LoginSession {
    * indicator is hidden and the refusal's message (or the network text) shown. It outlives the page: a
    * sign-in that answers after the shopper left still signs them in.
    */
-  post<T = unknown>(url: string, body: JsonRecord): Promise<AnswerEnvelope<T> | null>
+  post<T = unknown>(url: AnswerUrl<T>, body: JsonRecord): Promise<AnswerEnvelope<T> | null>
   /** Sends a sign-in request (one at a time) and ends it as every sign-in of the page ends. */
-  sign_in(url: string, body: JsonRecord, loading: string): void
+  sign_in(url: AnswerUrl<unknown>, body: JsonRecord, loading: string): void
   /** The end of every successful sign-in and binding answer (one of `post`). */
   finish(answer: AnswerEnvelope): Promise<void>
   /** Tells the shopper, and a second later lets the page below refresh and goes back to it. */
@@ -131,7 +132,7 @@ export function login_session(page: LoginPageState): LoginSession {
       return profile_fields(page.user, page.plugins_thirdpartylogin_user, globalData.get_login_cache_info())
     },
 
-    post<T>(url: string, body: JsonRecord) {
+    post<T>(url: AnswerUrl<T>, body: JsonRecord) {
       return globalData.submit_answer<T>(page, url, body, {
         outlives_page: true,
         on_error: (refusal) => step_failed(refusal.msg),

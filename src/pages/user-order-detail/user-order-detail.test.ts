@@ -276,7 +276,7 @@ describe('acting on the order', () => {
     )
   })
 
-  it('a delete whose answer is lost leaves the page showing the shop\'s word once the order is gone', async () => {
+  it("a delete whose answer is lost leaves the page showing the shop's word once the order is gone", async () => {
     const { vm, answer, tap, nav, text } = await open_detail()
     await answer(last_detail(), answer_of(to_pay({ operate_data: { is_delete: 1 } })))
     env.modal_answers.push(true)

@@ -6,8 +6,11 @@
 import { globalData } from '../../app'
 import type { SubmitOnce } from '../../app/requests/submit-once'
 import type { SubmitOptions } from '../../app/requests/submit-answer'
+import type { ActionName } from '../../contracts/actions'
+import type { AnswerUrl } from '../../app/requests/action-url'
 
-export const request_url = (action: string) => globalData.get_request_url(action, 'orderaftersale')
+export const request_url = <A extends ActionName<'orderaftersale'>>(action: A) =>
+  globalData.get_request_url(action, 'orderaftersale')
 
 /** The page as a form that sends through it sees it. */
 export interface SendingPage {
@@ -15,7 +18,7 @@ export interface SendingPage {
   init(): Promise<unknown>
   submit_and_reload(
     guard: SubmitOnce,
-    url: string,
+    url: AnswerUrl<unknown>,
     body: Record<string, unknown>,
     options?: SubmitOptions,
   ): Promise<unknown>

@@ -29,11 +29,13 @@ import {
   type DisputeRecord,
   type PluginsShopData,
 } from '../../components/order/dispute-records'
+import type { ActionName } from '../../contracts/actions'
+import type { AnswerUrl } from '../../app/requests/action-url'
 
 /** New messages are asked for this often while the dispute is open. */
 export const CHAT_POLL_MS = 6000
 
-export const dispute_url = (action: string) =>
+export const dispute_url = <A extends ActionName<'orderaftersaledispute', 'shop'>>(action: A) =>
   globalData.get_request_url(action, 'orderaftersaledispute', 'shop')
 
 /** What the section reads of its page. */
@@ -43,7 +45,7 @@ interface DisputeHost {
   /** Sends an action by its guard; a success is toasted and the page loads again a second later. */
   submit_and_reload(
     guard: SubmitOnce,
-    url: string,
+    url: AnswerUrl<unknown>,
     body: Record<string, unknown>,
     options?: SubmitOptions,
   ): Promise<unknown>

@@ -4,7 +4,7 @@
  */
 import { fail, type Envelope } from '../../../envelope'
 import { signed_in, type SignedInContext } from '../../helpers'
-import type { ActionHandler } from '../../types'
+import type { ActionContext } from '../../types'
 import { RIDER_USER_ID } from '../../user/sample-users'
 import { deliveryTexts } from './texts'
 
@@ -45,8 +45,10 @@ export interface RiderContext extends SignedInContext {
 }
 
 /** An action for the signed-in rider only. */
-export function rider_only(handler: (ctx: RiderContext) => Envelope | Promise<Envelope>): ActionHandler {
-  return signed_in((ctx) => {
+export function rider_only<R extends Envelope>(
+  handler: (ctx: RiderContext) => R | Promise<R>,
+): (ctx: ActionContext) => R | Envelope<null> | Promise<R | Envelope<null>> {
+  return signed_in((ctx): R | Envelope<null> | Promise<R> => {
     const rider = rider_of(ctx.user.id)
     return rider ? handler({ ...ctx, rider }) : not_rider()
   })

@@ -16,7 +16,7 @@ export interface InvoiceableRecord {
   no: string
   /** The amount in cents. */
   cents: number
-  row: Record<string, unknown>
+  row: { id: number; [field: string]: unknown }
 }
 
 const PAID_ORDER_STATES = new Set([2, 3, 4])

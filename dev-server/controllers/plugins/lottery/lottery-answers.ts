@@ -4,11 +4,11 @@
  * and counts the day's draws.
  */
 import type { LotteryConfig, LotteryIndexAnswer, LotteryResult } from '../../../../src/contracts/lottery'
-import { fail, ok, type Envelope } from '../../../envelope'
+import { fail, ok } from '../../../envelope'
 import type { ShopState } from '../../../state'
 import { findGoods } from '../../goods/catalogue'
 import { on_server, signed_in } from '../../helpers'
-import type { ActionContext, Controller } from '../../types'
+import type { ActionAnswer, ActionContext } from '../../types'
 import type { ShopUser } from '../../user/sample-users'
 import { user_wallet } from '../wallet/wallet-state'
 import {
@@ -169,7 +169,10 @@ function draw(kind: LotteryKind, state: ShopState, user: ShopUser): LotteryPrize
   return prize
 }
 
-function draw_answer(ctx: ActionContext & { user: ShopUser }, kind: LotteryKind): Envelope {
+function draw_answer(
+  ctx: ActionContext & { user: ShopUser },
+  kind: LotteryKind,
+): ActionAnswer<LotteryResult> {
   const { state, user, serverUrl } = ctx
   if (!state.lottery.enable[kind]) return fail(lotteryTexts.word('event_has_not_started'))
   const limit = limit_of(state, kind)
@@ -193,9 +196,9 @@ function draw_answer(ctx: ActionContext & { user: ShopUser }, kind: LotteryKind)
 }
 
 /** The two actions of one kind's controller. */
-export function draw_actions(kind: LotteryKind): Controller {
+export function draw_actions(kind: LotteryKind) {
   return {
-    index: (ctx) => {
+    index: (ctx: ActionContext) => {
       const answer: WithWords<LotteryIndexAnswer> = {}
       answer[`lottery_${kind}`] = activity(kind, ctx)
       answer.marquee_list = MARQUEE

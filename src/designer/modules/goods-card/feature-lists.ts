@@ -8,24 +8,9 @@ import { globalData } from '@/app'
 import { isEmpty } from '@/app/designer/data'
 import type { PropType } from 'vue'
 import type { DesignImageList, DiyModuleData } from '../../designer-types'
+import type { FeatureCardRecord } from '@/contracts/diy'
 
-/** A card record as the feature sends it (texts are drawn as they come). */
-export interface FeatureCardRecord {
-  id?: number | string
-  title?: string
-  url?: string
-  new_cover?: DesignImageList
-  cover?: string
-  images?: string
-  simple_desc?: string
-  min_price?: number | string
-  show_price_symbol?: string
-  show_price_unit?: string
-  min_original_price?: number | string
-  show_original_price_symbol?: string
-  show_original_price_unit?: string
-  [field: string]: unknown
-}
+export type { FeatureCardRecord }
 
 /** One hand-picked entry. */
 export interface FeatureListItem {
@@ -63,27 +48,29 @@ export interface FeatureListContent {
 }
 
 /** A feature's automatic list: where it is asked, and the prefix of its body's names. */
-export interface AutoListSource {
-  feature: string
-  controller: string
-  action: string
-  prefix: string
-}
+/** The features' automatic lists, as their requests name them. */
+type AutoListRoute =
+  | { feature: 'bargain'; controller: 'diybargain'; action: 'autobargainlist' }
+  | { feature: 'groupbuy'; controller: 'diygroupbuy'; action: 'autogroupbuylist' }
+  | { feature: 'live'; controller: 'diylive'; action: 'autolivelist' }
 
-export const BARGAIN_AUTO_LIST: AutoListSource = {
+/** A feature's automatic list: its request and the prefix of its body's fields. */
+export type AutoListSource = AutoListRoute & { prefix: string }
+
+export const BARGAIN_AUTO_LIST = {
   feature: 'bargain',
   controller: 'diybargain',
   action: 'autobargainlist',
   prefix: 'bargain',
-}
+} as const satisfies AutoListSource
 
 // The server names the group-buy body "groupby_…".
-export const GROUPBUY_AUTO_LIST: AutoListSource = {
+export const GROUPBUY_AUTO_LIST = {
   feature: 'groupbuy',
   controller: 'diygroupbuy',
   action: 'autogroupbuylist',
   prefix: 'groupby',
-}
+} as const satisfies AutoListSource
 
 const is_record = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0
@@ -152,7 +139,7 @@ export async function fetch_auto_list(
   content: FeatureListContent,
   body: Record<string, unknown> = auto_list_body(source, content),
 ): Promise<FeatureCardRecord[] | null> {
-  const url = globalData.get_request_url(source.action, source.controller, source.feature)
+  const url = globalData.get_route_url(source)
   try {
     const answer = await globalData.api_post<unknown>(url, body)
     return answer.code === 0 && Array.isArray(answer.data) ? (answer.data as FeatureCardRecord[]) : []

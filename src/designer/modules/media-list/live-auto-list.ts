@@ -6,12 +6,12 @@ import { format_live_is_recommended, format_live_status } from '@/feature-parts/
 import { auto_list_body, fetch_auto_list, type AutoListSource } from '../goods-card/feature-lists'
 import { live_entry, type MediaContent, type MediaEntry } from './media-list-values'
 
-export const LIVE_AUTO_LIST: AutoListSource = {
+export const LIVE_AUTO_LIST = {
   feature: 'live',
   controller: 'diylive',
   action: 'autolivelist',
   prefix: 'live',
-}
+} as const satisfies AutoListSource
 
 /** The body: keywords, status filter, sort, number when set, and the recommended switch when it is a number. */
 export function live_auto_body(content: MediaContent): Record<string, unknown> {

@@ -5,7 +5,7 @@
  */
 export interface ApplyFeature {
   /** The feature whose `apply/index` and `apply/save` the pages ask. */
-  feature: string
+  feature: 'distribution' | 'vip'
   /** The answer's field that is 1 while the user holds a level. */
   level_field: string
   /** The status page's route, without its leading "/". */

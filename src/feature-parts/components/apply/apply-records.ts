@@ -3,32 +3,17 @@
  * (both answer in the distributor's shape), and the small rules they share.
  */
 
+import type {
+  ApplyAnswer,
+  DistributionApplyAnswer,
+  DistributionApplyRecord,
+  FormDataEntry,
+} from '@/contracts/apply'
+
 /** A switch of the shop's settings: on at 1 or "1"; anything else, missing included, is off. */
 export const switch_on = (value: unknown): boolean => value === 1 || value === '1'
 
-export interface FormDataEntry {
-  name: string
-  key: string
-  value: unknown
-  value_text?: string
-}
-
-export interface DistributionApplyRecord {
-  /** 0 under review, 2 refused. */
-  status?: number | string
-  level_name?: string
-  audit_time?: string
-  add_time?: string
-  fail_reason?: string
-  form_data?: FormDataEntry[] | Record<string, unknown> | null
-}
-
-export interface DistributionApplyAnswer {
-  is_has_distribution_level?: number | string
-  apply_data?: DistributionApplyRecord | null
-  form_input_data?: { id?: number | string; config?: Record<string, unknown> | null } | null
-  editor_path_type?: string
-}
+export type { ApplyAnswer, DistributionApplyAnswer, DistributionApplyRecord, FormDataEntry }
 
 /** Submitted form data counts as empty when null, an empty list or a record without members. */
 export function form_data_empty(value: unknown): boolean {

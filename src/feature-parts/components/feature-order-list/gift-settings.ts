@@ -11,7 +11,8 @@ import type { SubmitOnce } from '@/app/requests/submit-once'
 import type { AnswerEnvelope } from '@/app/base/types'
 import { t } from '@/locale'
 import type { FeatureOrderRow } from '../../feature-order/feature-order-records'
-import { processing } from './row-actions'
+import type { FeatureOrderMember } from '../../feature-order/feature-order-members'
+import { processing, row_action_url } from './row-actions'
 
 /** What the settings read of the list. */
 type GiftSettingsHost = ComponentPublicInstance &
@@ -20,7 +21,7 @@ type GiftSettingsHost = ComponentPublicInstance &
     edit_data: FeatureOrderRow | null
     edit_message_tips: string
     edit_no_limit_receive: boolean
-    action_url(action: string): string
+    member: FeatureOrderMember
     setData(values: Record<string, unknown>): void
     // The save below: a lost sign-in comes back to it.
     form_submit(): unknown
@@ -53,7 +54,7 @@ export const giftSettingsMixin = defineComponent({
         processing()
         let answer: AnswerEnvelope<unknown>
         try {
-          answer = await globalData.api_post(this.action_url('save'), body)
+          answer = await globalData.api_post(row_action_url(this.member, 'save'), body)
         } catch {
           globalData.hide_loading()
           return globalData.network_fail_handle()

@@ -11,8 +11,10 @@ import { list_row_remove, list_row_update, type ListHost } from '@/app/loads/lis
 import { show_modal } from '@/app/device/modal'
 import type { SubmitOnce } from '@/app/requests/submit-once'
 import type { AnswerEnvelope } from '@/app/base/types'
+import type { AnswerUrl } from '@/app/requests/action-url'
+import type { FeatureOrderDetailAnswer } from '@/contracts/feature-order'
 import { t } from '@/locale'
-import type { FeatureAction, FeatureOrderMember } from '../../feature-order/feature-order-members'
+import type { FeatureOrderMember } from '../../feature-order/feature-order-members'
 import {
   aftersale_values,
   cancelled_status,
@@ -28,14 +30,12 @@ export type RowActionsHost = ComponentPublicInstance &
   ListHost<FeatureOrderRow> & {
     member: FeatureOrderMember
     acting: SubmitOnce
-    feature_url(action: FeatureAction): string
-    action_url(action: string): string
     row_by_id(id: unknown): FeatureOrderRow | undefined
     row_body(row: FeatureOrderRow): Record<string, unknown>
     pay_event(row: FeatureOrderRow): void
     popup_edit_open_event(row: FeatureOrderRow): void
     confirmed(content: string, action: () => Promise<void>): Promise<void>
-    send(url: string, body: Record<string, unknown>): Promise<AnswerEnvelope<unknown> | null>
+    send(url: AnswerUrl<unknown>, body: Record<string, unknown>): Promise<AnswerEnvelope<unknown> | null>
     done(message: string): void
     cancel_event(row: FeatureOrderRow): Promise<void>
     team_cancel_event(row: FeatureOrderRow): Promise<void>
@@ -45,6 +45,14 @@ export type RowActionsHost = ComponentPublicInstance &
     order_item_replace_by_detail(id: unknown, message: string): Promise<void>
     refresh(): Promise<void>
   }
+
+/** The requests a row's actions send to the member's controller of them. */
+export type RowRequest = 'cancel' | 'delete' | 'aftersale' | 'buy' | 'save'
+
+/** The address of a row action of the member's feature. */
+export function row_action_url<A extends RowRequest>(member: FeatureOrderMember, action: A) {
+  return globalData.get_request_url(action, member.actions_controller, member.feature)
+}
 
 // Not blocking: a pull-down may come while an action is on its way (its answer finds its row by id).
 export const processing = () => globalData.show_loading(t('common.processing_in_text'))
@@ -97,7 +105,7 @@ export const rowActionsMixin = defineComponent({
      */
     async send(
       this: RowActionsHost,
-      url: string,
+      url: AnswerUrl<unknown>,
       body: Record<string, unknown>,
     ): Promise<AnswerEnvelope<unknown> | null> {
       processing()
@@ -123,7 +131,7 @@ export const rowActionsMixin = defineComponent({
     },
 
     async cancel_event(this: RowActionsHost, row: FeatureOrderRow) {
-      const answer = await this.send(this.action_url('cancel'), this.row_body(row))
+      const answer = await this.send(row_action_url(this.member, 'cancel'), this.row_body(row))
       if (!answer) return
       if (this.member.status_colour === 'by_class')
         return this.order_item_replace_by_detail(row.id, answer.msg)
@@ -135,20 +143,20 @@ export const rowActionsMixin = defineComponent({
     },
 
     async team_cancel_event(this: RowActionsHost, row: FeatureOrderRow) {
-      const url = this.feature_url({ controller: 'index', action: 'teamcancel' })
+      const url = globalData.get_request_url('teamcancel', 'index', this.member.feature)
       const answer = await this.send(url, { record_id: row.team_cancel_record_id ?? 0 })
       if (answer) await this.order_item_replace_by_detail(row.id, answer.msg)
     },
 
     async delete_event(this: RowActionsHost, row: FeatureOrderRow) {
-      const answer = await this.send(this.action_url('delete'), this.row_body(row))
+      const answer = await this.send(row_action_url(this.member, 'delete'), this.row_body(row))
       if (!answer) return
       list_row_remove(this, row.id)
       this.done(answer.msg)
     },
 
     async aftersale_event(this: RowActionsHost, row: FeatureOrderRow) {
-      const answer = await this.send(this.action_url('aftersale'), { id: row.id })
+      const answer = await this.send(row_action_url(this.member, 'aftersale'), { id: row.id })
       if (!answer) return
       list_row_update(
         this,
@@ -159,7 +167,7 @@ export const rowActionsMixin = defineComponent({
     },
 
     async last_pay_event(this: RowActionsHost, row: FeatureOrderRow) {
-      const answer = await this.send(this.action_url('buy'), { id: row.id })
+      const answer = await this.send(row_action_url(this.member, 'buy'), { id: row.id })
       if (!answer) return
       globalData.hide_loading()
       globalData.url_open(`/pages/buy/buy?presale_order_id=${String(answer.data ?? '')}`)
@@ -175,10 +183,12 @@ export const rowActionsMixin = defineComponent({
         globalData.hide_loading()
         if (message) globalData.showToast(message, 'success')
       }
-      if (!(globalData.read_int(id) > 0)) return told()
-      let answer: AnswerEnvelope<{ data?: FeatureOrderRow; data_list?: FeatureOrderRow[] } | null>
+      // Only the lists whose rows take the shop's record back ask for it (`by_class`: they have `detail`).
+      const detail = this.member.detail
+      if (!(globalData.read_int(id) > 0) || !detail) return told()
+      let answer: AnswerEnvelope<FeatureOrderDetailAnswer | null>
       try {
-        answer = await globalData.api_post(this.action_url('detail'), { id })
+        answer = await globalData.api_post(globalData.get_route_url(detail), { id })
       } catch {
         if (message) return told()
         globalData.hide_loading()

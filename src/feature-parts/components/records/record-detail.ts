@@ -5,6 +5,7 @@
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData, type ListStatus, type SkeletonFields } from '@/app'
+import type { AnswerUrl } from '@/app/requests/action-url'
 
 /** The detail page the load runs on: a skeleton page, whose query's `id` names the record. */
 interface DetailPage extends ComponentPublicInstance, SkeletonFields {
@@ -12,7 +13,9 @@ interface DetailPage extends ComponentPublicInstance, SkeletonFields {
   init(): Promise<void>
 }
 
-export function recordDetailMixin<Detail>(controller: 'order' | 'profit', feature = 'distribution') {
+/** `url`: the record's detail request (`order/detail`, `profit/detail` of the page's feature). */
+export function recordDetailMixin<Answer extends { data?: object | null }>(url: () => AnswerUrl<Answer>) {
+  type Detail = NonNullable<Answer['data']>
   return defineComponent({
     data() {
       return {
@@ -32,8 +35,8 @@ export function recordDetailMixin<Detail>(controller: 'order' | 'profit', featur
       },
       async init(this: DetailPage): Promise<void> {
         this.setData({ data_list_loding_status: 1 })
-        const outcome = await globalData.page_load<{ data?: Detail | null } | null>(this, {
-          url: globalData.get_request_url('detail', controller, feature),
+        const outcome = await globalData.page_load<Answer>(this, {
+          url: url(),
           body: { id: this.params.id ?? '' },
           error_status: 2,
           on_data: (data) => {

@@ -13,7 +13,6 @@
 import { defineComponent } from 'vue'
 import type { MethodName, SkeletonFields } from '@/app'
 import { listLoaderMixin, type ListSource } from '@/app/loads/list-loader'
-import { get_request_url } from '@/app/requests/request'
 import type { PagedListAnswer } from '@/app/base/types'
 import { tab_index_of, type RecordTab } from './record-values'
 import { avatar_preview, text_tap, url_tap } from './record-taps'
@@ -43,12 +42,14 @@ export function current_tab_value(page: TabbedRecords): string | number {
 }
 
 /**
- * The request of a `profit` list (`index/profit` of `plugin`): the current tab's status goes with every
- * request, "-1" for all of them.
+ * The request of a `profit` list (its feature's `profit/index`, `url`): the current tab's status goes with
+ * every request, "-1" for all of them.
  */
-export function profit_records<Row>(plugin: string): RecordsSource<Row, TabbedRecords> {
+export function profit_records<Row>(
+  url: RecordsSource<Row, TabbedRecords>['url'],
+): RecordsSource<Row, TabbedRecords> {
   return {
-    url: () => get_request_url('index', 'profit', plugin),
+    url,
     params: (page) => ({ status: String(current_tab_value(page)), is_more: 1 }),
   }
 }

@@ -4,7 +4,8 @@
  * lists rule, and what the engine writes back does not return to them.
  */
 import { defineComponent, type PropType } from 'vue'
-import { get_format_checks, type FormFieldStyle } from '@/app/designer'
+import { get_format_checks } from '@/app/designer/checks'
+import { type FormFieldStyle } from '@/app/designer/styles'
 import { valueControlMixin } from '../field-control'
 import type { FieldData } from '../records'
 import OptionAdd from './option-add.vue'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { predefine_colors } from '@/app/designer'
+import { predefine_colors } from '@/app/designer/colors'
 import { chip_style, new_user_option, other_option_value, searched_options } from './options'
 
 const named = (...names: string[]) => names.map((name, at) => ({ value: String(at), name }))

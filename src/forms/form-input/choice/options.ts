@@ -3,7 +3,9 @@
  * search over their names, the "other" option, the chips of a multicoloured field and the options a user
  * adds.
  */
-import { color_change, get_color_style, get_math, type FormFieldStyle } from '@/app/designer'
+import { color_change } from '@/app/designer/colors'
+import { get_math } from '@/app/designer/data'
+import { get_color_style, type FormFieldStyle } from '@/app/designer/styles'
 import { text_of, type FieldData, type FieldOption } from '../records'
 
 /** An option as the controls draw it: the designer's, or one the user added (`type` "add"). */

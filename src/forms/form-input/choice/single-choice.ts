@@ -3,7 +3,8 @@
  * first "other" option asks for while it is chosen. Both re-read the record on every change inside it.
  */
 import { defineComponent, type PropType } from 'vue'
-import { get_format_checks, type FormFieldStyle } from '@/app/designer'
+import { get_format_checks } from '@/app/designer/checks'
+import { type FormFieldStyle } from '@/app/designer/styles'
 import { valueControlMixin } from '../field-control'
 import type { FieldData } from '../records'
 import FormChoiceOptions from './choice-options.vue'

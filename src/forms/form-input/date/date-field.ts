@@ -4,7 +4,7 @@
  * there). A picker that closes, with a pick or without, lowers the field shortly after.
  */
 import { defineComponent } from 'vue'
-import { get_format_checks } from '@/app/designer'
+import { get_format_checks } from '@/app/designer/checks'
 import { text_of, valueControlMixin } from '../field-control'
 import type { FieldData } from '../records'
 import DatePickers from './date-pickers.vue'

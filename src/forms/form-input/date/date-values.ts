@@ -2,7 +2,7 @@
  * What the two date controls decide from a field's `date_type`: which picker takes the value, how a pair of
  * ends is settled after one end was picked, and how a stored text reads back into a date.
  */
-import { time_stamp } from '@/app/designer'
+import { time_stamp } from '@/app/designer/formats'
 
 /** The wheel of the form's own picker: a date set (year, month, day) or a time set, cut to `shownum` columns. */
 export interface WheelPicker {

@@ -1,5 +1,5 @@
 /** The number field's text: written with fixed decimals, with or without thousands separators. */
-import { formatNumber } from '@/app/designer'
+import { formatNumber } from '@/app/designer/formats'
 
 /** Decimals kept: `decimal_num` when `is_decimal` is "1", else none (within what a number can write). */
 export function decimals_of(is_decimal: unknown, decimal_num: unknown): number {

@@ -8,7 +8,7 @@
  * holder's value in every row (a column shows when any row shows it, so every row has the same columns);
  * a cell reads the template with the values of its own row.
  */
-import { isEmpty } from '@/app/designer'
+import { isEmpty } from '@/app/designer/data'
 import { displayed_fields, type ChosenValue } from '../display-rule'
 import { deep_copy } from '../form-checks'
 import { get_form_border_style } from '../form-setup'

@@ -4,6 +4,7 @@
  */
 import { globalData } from '@/app'
 import type { CoinAccount } from '@/contracts/coin'
+import type { ActionName, ControllerName } from '@/contracts/actions'
 
 export type {
   CoinAccount,
@@ -43,8 +44,10 @@ export const LEDGER_TILES = [
 ] as const
 
 /** Request URL of the coin feature's `controller/action`. */
-export const coin_url = (controller: string, action: string): string =>
-  globalData.get_request_url(action, controller, 'coin')
+export const coin_url = <C extends ControllerName<'coin'>, A extends ActionName<C, 'coin'>>(
+  controller: C,
+  action: A,
+) => globalData.get_request_url(action, controller, 'coin')
 
 export const same_id = (a: unknown, b: unknown): boolean =>
   a !== null && a !== undefined && a !== '' && String(a) === String(b)

@@ -6,6 +6,7 @@
 import { defineComponent } from 'vue'
 import { globalData, pageSkeletonMixin, type ListStatus } from '@/app'
 import type { PageLoadOutcome } from '@/app/loads/page-load'
+import type { AnswerUrl } from '@/app/requests/action-url'
 import { couponClaimMixin } from './coupon-claim'
 import { couponTextsMixin } from './coupon-texts'
 import type { CouponBase, CouponListAnswer } from '@/contracts/coupon'
@@ -39,20 +40,30 @@ export const couponPageMixin = defineComponent({
       if (typeof title === 'string' && title !== '') globalData.set_navigation_bar_title(title)
     },
 
+    /** The share card of the page at `path` from the answer's base, and the page's title (`title`). */
+    answer_share(base: CouponBase | null | undefined, path: string, title: unknown) {
+      if (!base) return
+      this.setData({
+        share_info: { title: base.seo_title || base.application_name || '', desc: base.seo_desc || '', path },
+      })
+      this.answer_title(title)
+    },
+
     /**
-     * Loads a coupon list. `toast`: failures are toasted too (the shop page); else they show in the
-     * state box alone. Stale answers never land: a pull-down while a show's load runs wins.
+     * Loads a coupon list (`url`: the centre's `index/index` or a shop's `index/shop`). `toast`: failures are
+     * toasted too (the shop page); else they show in the state box alone. Stale answers never land: a
+     * pull-down while a show's load runs wins.
      */
     coupon_list_load<T extends CouponListAnswer>(
-      action: string,
+      url: AnswerUrl<T>,
       body: Record<string, unknown>,
       toast: boolean,
       on_data: (answer: T | null) => void,
     ): Promise<PageLoadOutcome> {
       if (this.data_list.length === 0) this.setData({ data_list_loding_status: 1 })
       return globalData
-        .page_load<T | null>(this, {
-          url: globalData.get_request_url(action, 'index', 'coupon'),
+        .page_load<T>(this, {
+          url,
           body,
           error_status: 2,
           toast,

@@ -6,6 +6,7 @@
 import { defineComponent } from 'vue'
 import { globalData, type SubmitOnce } from '@/app'
 import type { DistributionDoneAnswer } from '@/contracts/distribution'
+import type { AnswerUrl } from '@/app/requests/action-url'
 
 /** How long the success toast of a save stands before the form goes back. */
 export const SAVED_BACK_MS = 1000
@@ -18,7 +19,11 @@ export const ownFormMixin = defineComponent({
   methods: {
     show_init(): void {},
     /** Saves once; a success keeps the button disabled until the page has gone back. */
-    form_save(saving: SubmitOnce, url: string, values: Record<string, unknown>): Promise<void> {
+    form_save(
+      saving: SubmitOnce,
+      url: AnswerUrl<DistributionDoneAnswer>,
+      values: Record<string, unknown>,
+    ): Promise<void> {
       return saving
         .run(async () => {
           const answer = await globalData.submit_answer<DistributionDoneAnswer>(this, url, values, {

@@ -11,19 +11,21 @@ import { globalData } from '@/app'
 import { listLoaderMixin } from '@/app/loads/list-loader'
 import { listRowDeleteMixin } from '@/app/loads/list-row-delete'
 import { t } from '@/locale'
+import type { AnswerUrl, ListUrl } from '@/app/requests/action-url'
+import type { PagedListAnswer } from '@/app/base/types'
 
-export interface OwnListSource {
+export interface OwnListSource<Row> {
   /** Request URL of the list (`get_request_url`). */
-  url(): string
+  url(): ListUrl<PagedListAnswer<Row>>
   /** The list's own fields beside `page`. */
   params?(): Record<string, unknown>
   /** Request URL of the delete action. */
-  delete_url(): string
+  delete_url(): AnswerUrl<unknown>
   /** Deleting the last row leaves the list as it was (no empty state) until the next load. */
   keep_state_on_delete?: boolean
 }
 
-export function ownListMixin<Row extends { id: number | string }>(source: OwnListSource) {
+export function ownListMixin<Row extends { id: number | string }>(source: OwnListSource<Row>) {
   return defineComponent({
     mixins: [
       listLoaderMixin<Row>(

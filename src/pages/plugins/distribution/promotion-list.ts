@@ -3,7 +3,6 @@
  * current tab's type written in before each request. Their lists end only by the page count the shop gives.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '@/app'
 import type { ListState } from '@/app/loads/list-loader'
 import type { RecordTab } from '@/feature-parts/components/records/record-values'
 import {
@@ -11,19 +10,22 @@ import {
   recordsListMixin,
   type TabbedRecords,
 } from '@/feature-parts/components/records/records-list'
+import type { ListUrl } from '@/app/requests/action-url'
+import type { PagedListAnswer } from '@/app/base/types'
 
 type PromotionPage = TabbedRecords &
   Pick<ListState<unknown>, 'data_page'> & { params: Record<string, unknown> }
 
+/** `url`: the list's request (`promotionorder/index`, `promotionuser/index` of the distributor). */
 export function promotionListMixin<Row>(
-  controller: 'promotionorder' | 'promotionuser',
+  url: () => ListUrl<PagedListAnswer<Row>>,
   tabs: readonly RecordTab[],
 ) {
   return defineComponent({
     mixins: [
       recordsListMixin<Row, PromotionPage>(
         {
-          url: () => globalData.get_request_url('index', controller, 'distribution'),
+          url,
           params: (page) => {
             // The query keeps the last page and type written into it.
             Object.assign(page.params, {

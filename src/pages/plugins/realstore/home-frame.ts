@@ -36,7 +36,7 @@ interface LocationChip {
   choose_user_location?: () => void
 }
 
-export function homeFrameMixin(twin: HomeTwin) {
+export function homeFrameMixin<C extends 'index' | 'staff'>(twin: HomeTwin<C>) {
   return defineComponent({
     data() {
       return {

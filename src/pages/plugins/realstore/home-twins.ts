@@ -10,9 +10,9 @@ import type { RealstoreInfo } from './realstore-record'
 /** The settings of a home answer (`base`); all optional, switches compared as whole numbers with 1. */
 export type HomeBase = Record<string, unknown>
 
-export interface HomeTwin {
+export interface HomeTwin<C extends 'index' | 'staff' = 'index' | 'staff'> {
   /** The request: controller and action of the store feature. */
-  controller: 'index' | 'staff'
+  controller: C
   action: 'index'
   /** Switch: fetch the phone's position once on the first load (it also keeps the prompt away). */
   auto_location: string
@@ -31,7 +31,7 @@ export interface HomeTwin {
 const STORE_SEARCH = '/pages/plugins/realstore/search/search'
 const STAFF_SEARCH = '/pages/plugins/realstore/staff-search/staff-search'
 
-export const STORE_HOME: HomeTwin = {
+export const STORE_HOME: HomeTwin<'index'> = {
   controller: 'index',
   action: 'index',
   auto_location: 'is_home_auto_user_location',
@@ -53,7 +53,7 @@ export const STORE_HOME: HomeTwin = {
   heading: { setting: 'home_realstore_list_title', default_key: 'index.latest_stores', more: STORE_SEARCH },
 }
 
-export const STAFF_HOME: HomeTwin = {
+export const STAFF_HOME: HomeTwin<'staff'> = {
   controller: 'staff',
   action: 'index',
   auto_location: 'is_staff_home_auto_user_location',

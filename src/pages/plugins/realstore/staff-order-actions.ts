@@ -10,6 +10,22 @@ import { show_modal } from '@/app/device/modal'
 import type { SubmitOnce } from '@/app/requests/submit-once'
 import { t } from '@/locale'
 
+/** The staff's order operations: those sent with the order's id alone, and those with a form. */
+const STAFF_OPERATIONS = ['receive', 'makedone', 'collect', 'cancel', 'service', 'delivery'] as const
+
+const is_operation = (action: string): action is (typeof STAFF_OPERATIONS)[number] =>
+  (STAFF_OPERATIONS as readonly string[]).includes(action)
+
+/**
+ * The address of `stafforder/<action>`. The action is the key of the button tapped, from the order's own
+ * button table: one the contracts know is asked by its declared action, any other as it is named.
+ */
+function staff_url(action: string) {
+  return is_operation(action)
+    ? globalData.get_request_url(action, 'stafforder', 'realstore')
+    : globalData.get_data_request_url(action, 'stafforder', 'realstore')
+}
+
 /** Posts `stafforder/<action>`; true when the shop took it. */
 export async function staff_submit(
   page: ComponentPublicInstance,
@@ -19,7 +35,7 @@ export async function staff_submit(
   reread: () => unknown,
 ): Promise<boolean> {
   const answer = await guard.run(() =>
-    globalData.submit_answer(page, globalData.get_request_url(action, 'stafforder', 'realstore'), body, {
+    globalData.submit_answer(page, staff_url(action), body, {
       loading: { mask: true },
       on_error: 'message',
       reread,

@@ -8,6 +8,7 @@ import { globalData } from '@/app'
 import type { PaymentMethod } from '@/components/payment/pay-records'
 import { pay_methods } from '@/components/order/order-actions'
 import { own_symbol, purchase_payment_id, type StoreOrderRecord } from './store-order-record'
+import type { PayCheckUrl, PayUrl } from '@/components/payment/pay-records'
 
 export const storeOrderPayMixin = defineComponent({
   data() {
@@ -19,8 +20,8 @@ export const storeOrderPayMixin = defineComponent({
       /** The methods the popup offers. */
       payment_list: [] as PaymentMethod[],
       default_payment_id: 0 as number | string,
-      pay_url: '',
-      qrcode_url: '',
+      pay_url: '' as PayUrl,
+      qrcode_url: '' as PayCheckUrl,
       is_show_payment_popup: false,
       pay_price: 0 as number | string,
       payment_currency_symbol: globalData.currency_symbol(),

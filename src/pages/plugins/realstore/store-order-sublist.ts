@@ -8,9 +8,14 @@
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
 import { listLoaderMixin, type ListHost } from '@/app/loads/list-loader'
-import type { JsonRecord } from '@/app/base/types'
-
-type Whole = number | string
+import type { JsonRecord, PagedListAnswer } from '@/app/base/types'
+import type { ListUrl } from '@/app/requests/action-url'
+import type {
+  BatchDetailEntry,
+  BatchOrderRecord,
+  FrequencyCardRecord,
+  FrequencyCardUseRecord,
+} from '@/contracts/realstore-order'
 
 /** A status tab: its label's key and the `status` text the list sends. */
 export interface SublistTab {
@@ -34,45 +39,13 @@ export const FREQUENCY_CARD_TABS: readonly SublistTab[] = [
   { name: 'common.close', value: '3' },
 ]
 
-/** The head of a batch order or a card: when, its state (with the state's note) and its name. */
-export interface SublistRecordHead {
-  id?: Whole
-  add_time?: string
-  status_name?: string
-  is_under_line_text?: string | null
-  name?: string
-  describe?: string | null
-}
-
-/** One delivery or step of a batch order. */
-export interface BatchDetailEntry {
-  describe?: string
-  note?: string
-  upd_time?: string
-  status_name?: string
-}
-
-/** A batch order (`batchorder/index`). */
-export interface BatchOrderRecord extends SublistRecordHead {
-  detail_data?: { data?: BatchDetailEntry[] | null } | null
-}
-
-/** A frequency card (`frequencycard/index`). */
-export interface FrequencyCardRecord extends SublistRecordHead {
-  id: Whole
-  valid_number?: Whole
-  use_number?: Whole
-  start_time?: string
-  end_time?: string
-}
-
-/** One use of a card (`frequencycard/usedlist`). */
-export interface FrequencyCardUseRecord {
-  dec_number?: Whole
-  msg?: string
-  operate_name?: string
-  use_time?: string
-}
+export type {
+  BatchDetailEntry,
+  BatchOrderRecord,
+  FrequencyCardRecord,
+  FrequencyCardUseRecord,
+  SublistRecordHead,
+} from '@/contracts/realstore-order'
 
 /** A line of a record: the label's key, the value and, for counts, the unit's key. */
 export interface RecordLine {
@@ -138,10 +111,9 @@ export type SublistPage = ListHost<unknown> & {
   nav_status_index: number
 }
 
-export interface SublistSource {
-  /** The store feature's controller and action of the list. */
-  controller: string
-  action: string
+export interface SublistSource<Row> {
+  /** The list's request (of the store feature: `batchorder/index`, `frequencycard/index`, …). */
+  url(): ListUrl<PagedListAnswer<Row>>
   /** The page's filters; the loader adds `page`. */
   params(page: SublistPage): JsonRecord
   /** The status tabs, for a list that has them. */
@@ -152,13 +124,13 @@ export interface SublistSource {
 export const order_param = (page: SublistPage) => ({ oid: globalData.read_int(page.params.oid) })
 
 /** Mixed in after the page skeleton, which reads the query first. */
-export function storeOrderSublistMixin<Row>(source: SublistSource) {
+export function storeOrderSublistMixin<Row>(source: SublistSource<Row>) {
   const tabs = source.tabs ?? []
   return defineComponent({
     mixins: [
       listLoaderMixin<Row, SublistPage>(
         {
-          url: () => globalData.get_request_url(source.action, source.controller, 'realstore'),
+          url: source.url,
           params: source.params,
           loading_status: true,
           // An answer without a page count never ends the list, and an empty later page is asked again.

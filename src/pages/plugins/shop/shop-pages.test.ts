@@ -272,7 +272,12 @@ describe('the shop header', () => {
   it.each([
     ['cut', (sent: SentRequest) => sent.drop(), 2, '已收藏(129)'],
     ['past the time-out', (sent: SentRequest) => sent.fail('timeout'), 2, '已收藏(129)'],
-    ['refused', (sent: SentRequest) => sent.answer({ code: -1, msg: '收藏失败', data: null }), 1, '收藏(128)'],
+    [
+      'refused',
+      (sent: SentRequest) => sent.answer({ code: -1, msg: '收藏失败', data: null }),
+      1,
+      '收藏(128)',
+    ],
   ])('a favour whose answer is %s', async (_name, end, reads, shown) => {
     sign_in()
     const page = await storefront()

@@ -1,7 +1,4 @@
 /** The records of the shop feature's answers that the shop pages read; the storefront's lie in the contract. */
-import type { DesignIndexAnswer } from '@/contracts/design'
-import type { ShopParts } from '@/contracts/shop'
-
 export type {
   ShopBase,
   ShopChatInfo,
@@ -13,7 +10,5 @@ export type {
   ShopNavigationEntry,
   ShopParts,
   ShopRecord,
+  ShopDesignAnswer,
 } from '@/contracts/shop'
-
-/** The layout page record of `shop:design/index`. */
-export type ShopDesignAnswer = ShopParts & DesignIndexAnswer

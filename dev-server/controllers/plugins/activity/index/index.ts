@@ -18,7 +18,7 @@ import { activityTexts } from '../texts'
 
 const ACTIVITIES = sampleActivities()
 
-export const actions: Controller = {
+export const actions: Controller<'activity/index'> = {
   index: ({ serverUrl }) =>
     ok<WithWords<ActivityIndexAnswer>>({
       base: ACTIVITY_BASE,

@@ -129,7 +129,7 @@ function scripted(ctx: ActionContext, question: string): ScriptedAnswer | 'error
   return { answer: say('plain_answer', { question }), ...plain }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'aichat/index'> = {
   index: (ctx) => {
     const state = ctx.state.aichat
     let guest_token = text(ctx.body.guest_token).trim()

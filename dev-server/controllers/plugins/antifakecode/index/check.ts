@@ -67,7 +67,7 @@ function checked(state: ShopState, row: IssuedCode, serverUrl: string): Antifake
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'antifakecode/index'> = {
   check: ({ state, body, serverUrl }) => {
     const wanted = plain(text(body.code))
     if (wanted === '') return fail(antifakeTexts.word('enter_code'))

@@ -37,7 +37,7 @@ function record(ctx: SignedInContext, ask: SampleAsk) {
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'ask/ask'> = {
   saveinfo: signed_in((ctx) => {
     const ask = ctx.body.id ? find_own(ctx, ctx.body.id) : undefined
     if (ctx.body.id && !ask) return fail(askTexts.word('no_such_question'))

@@ -4,7 +4,7 @@ import { int, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { askTexts } from '../texts'
 
-export const actions: Controller = {
+export const actions: Controller<'ask/comments'> = {
   save: signed_in(({ body, state, user }) => {
     const content = text(body.content)
     if (!content) return fail(askTexts.word('fill_content'))

@@ -65,7 +65,7 @@ function question(ctx: ActionContext) {
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'ask/index'> = {
   index: ({ state, serverUrl }) =>
     ok<WithWords<AskHomeAnswer>>({
       base: state.ask.base,

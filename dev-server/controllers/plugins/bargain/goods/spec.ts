@@ -16,10 +16,10 @@ const own = specActions((state, id) => {
   return goods ? { goods, price: () => bargain!.floor_price } : null
 })
 
-export const actions: Controller = {
+export const actions: Controller<'bargain/goods'> = {
   ...own,
   specdetail: async (ctx) => {
-    const answer = await own.specdetail!(ctx)
+    const answer = await own.specdetail(ctx)
     if (answer.code !== 0) return answer
     const bargain = findBargain(ctx.body.id)!
     const record = runningRecord(ctx.state, ctx.user, bargain.id, specKeys(ctx.body.spec) ?? [])

@@ -20,7 +20,7 @@ declare module '../../../../state' {
 
 export const seed: StateSeeds = { bargain_sample: () => 'full' }
 
-export const actions: Controller = {
+export const actions: Controller<'bargain/index'> = {
   index: ({ state }) => {
     const variant = state.bargain_sample
     return ok({

@@ -166,7 +166,7 @@ function findRecord(state: ShopState, body: Record<string, unknown>) {
   return state.bargain_records.find((record) => record.id === id)
 }
 
-export const actions: Controller = {
+export const actions: Controller<'bargain/index'> = {
   detail: (ctx) => {
     const bargain = findBargain(ctx.body.id)
     const goods = bargain && bargainGoods(ctx, bargain)

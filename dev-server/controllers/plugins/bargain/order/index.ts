@@ -11,6 +11,7 @@ import { sampleBargainOrders, type BargainOrderRow } from './sample-bargain-orde
 import { bargainTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
 import { orderTexts } from '../../../order/texts'
+import type { Controller } from '../../../types'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -57,7 +58,7 @@ function view(state: ShopState, row: BargainOrderRow, serverUrl: string) {
   }
 }
 
-export const actions = team_order_actions({
+export const actions: Controller<'bargain/order'> = team_order_actions({
   rows: (state) => state.bargain_orders,
   status: status_of,
   view,

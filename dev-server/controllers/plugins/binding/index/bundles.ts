@@ -31,7 +31,7 @@ export function bundle_views(state: Pick<ShopState, 'goods'>, serverUrl: string,
   return chosen.map((bundle) => bundle_view(state, bundle, serverUrl))
 }
 
-export const actions: Controller = {
+export const actions: Controller<'binding/index'> = {
   index: ({ body, state }) => {
     const shop = int(body.shop_id) > 0 ? find_shop(state, body.shop_id) : undefined
     const answer: WithWords<BindingIndexAnswer> = {

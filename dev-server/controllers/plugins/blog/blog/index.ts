@@ -28,7 +28,7 @@ function row(ctx: SignedInContext, blog: SampleBlog) {
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'blog/blog'> = {
   saveinfo: signed_in((ctx) => {
     const blog = ctx.body.id ? find_own(ctx, ctx.body.id) : undefined
     if (ctx.body.id && !blog) return fail(blogTexts.word('no_such_post'))

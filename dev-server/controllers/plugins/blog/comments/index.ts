@@ -13,7 +13,7 @@ import type { BlogThumbsAnswer } from '../../../../../src/contracts/blog'
 const known = (state: Parameters<typeof published>[0], id: number) =>
   published(state).some((blog) => blog.id === id)
 
-export const actions: Controller = {
+export const actions: Controller<'blog/comments'> = {
   index: (ctx) => {
     const rows = commentsOf(ctx.state.blog, int(ctx.body.blog_id), int(ctx.body.blog_comments_id))
     const page = paged(rows, ctx.body)

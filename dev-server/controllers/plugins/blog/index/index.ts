@@ -50,7 +50,7 @@ function post(ctx: ActionContext) {
 const link = (blog: { id: number; title: string } | undefined) =>
   blog ? { url: blog_url(blog.id), title: blog.title } : null
 
-export const actions: Controller = {
+export const actions: Controller<'blog/index'> = {
   index: (ctx) => {
     const posts = published(ctx.state.blog)
     const list = (rows: typeof posts) => rows.map((blog) => blogListView(blog, ctx.serverUrl))

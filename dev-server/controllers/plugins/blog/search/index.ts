@@ -9,7 +9,7 @@ import { BLOG_CATEGORIES, blogListView, categoryView, published } from '../sampl
 import type { WithWords } from '../../../../texts'
 import type { BlogListAnswer, BlogSearchAnswer } from '../../../../../src/contracts/blog'
 
-export const actions: Controller = {
+export const actions: Controller<'blog/search'> = {
   index: (ctx) =>
     ok<WithWords<BlogSearchAnswer>>({
       base: ctx.state.blog.base,

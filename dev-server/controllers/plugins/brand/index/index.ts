@@ -18,7 +18,7 @@ const CATEGORIES: ReadonlyArray<{ id: number; name: Text; brands: number[] }> = 
   { id: 4, name: brandTexts.word('beauty'), brands: [] },
 ]
 
-export const actions: Controller = {
+export const actions: Controller<'brand/index'> = {
   index: ({ serverUrl }) =>
     ok<WithWords<BrandIndexAnswer>>({
       base: {

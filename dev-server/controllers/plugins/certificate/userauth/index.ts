@@ -49,7 +49,7 @@ const view = (row: CertificateRow, serverUrl: string) => ({
 
 const FIELDS = ['licence_images', 'licence_name', 'licence_number', 'licence_expire_time'] as const
 
-export const actions: Controller = {
+export const actions: Controller<'certificate/userauth'> = {
   center: signed_in(() =>
     ok<WithWords<CertificateCenterAnswer>>({
       base: { certificate_desc: [] },

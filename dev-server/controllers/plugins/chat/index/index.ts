@@ -19,7 +19,7 @@ function socket_address(serverUrl: string): { host: string; port: number } {
   return { host: url.hostname, port: Number(url.port) || (url.protocol === 'https:' ? 443 : 80) }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'chat/index'> = {
   // The visitor's start-up: the chat's name, where its socket listens and what it offers.
   index: ({ state, serverUrl }) => {
     const { host, port } = socket_address(serverUrl)

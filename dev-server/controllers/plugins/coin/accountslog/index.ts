@@ -26,7 +26,7 @@ export function log_view(state: ShopState, row: CoinLogRow) {
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'coin/accountslog'> = {
   index: signed_in(({ body, state, user }) => {
     const mine = own_ids(state, user)
     const rows = filtered(

@@ -51,7 +51,7 @@ function cash_view(state: ShopState, row: CoinCashRow) {
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'coin/cash'> = {
   create: signed_in(({ body, state, user }) => {
     if (state.coin.base.is_enable_cash !== 1) return fail(coinTexts.word('withdrawals_not_enabled'))
     const account = own_account(state, user, body.accounts_id)

@@ -32,7 +32,7 @@ function convert_view(state: ShopState, row: CoinConvertRow) {
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'coin/convert'> = {
   create: signed_in(({ body, state, user }) => {
     if (state.coin.base.is_enable_convert !== 1) return fail(coinTexts.word('conversion_not_enabled'))
     const send = own_account(state, user, body.send_accounts_id)

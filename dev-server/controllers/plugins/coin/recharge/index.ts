@@ -59,7 +59,7 @@ function recharge_view(state: ShopState, row: CoinRechargeRow) {
 const own_recharge = (state: ShopState, mine: Set<number>, id: unknown) =>
   state.coin.recharges.find((row) => row.id === int(id, -1) && mine.has(row.accounts_id))
 
-export const actions: Controller = {
+export const actions: Controller<'coin/recharge'> = {
   create: signed_in(({ body, state, user }) => {
     if (state.coin.base.is_enable_recharge !== 1) return fail(coinTexts.word('top_ups_not_enabled'))
     const account = own_account(state, user, body.accounts_id)

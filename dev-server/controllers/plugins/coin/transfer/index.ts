@@ -40,7 +40,7 @@ function transfer_view(state: ShopState, row: CoinTransferRow) {
   return { ...row, coin: coin_text(row.coin), receive_user: payee(state, row.receive_user_id) }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'coin/transfer'> = {
   accountquery: signed_in(({ body, state }) => {
     const account = by_key(state, body.accounts_key)
     if (!account) return fail(coinTexts.word('no_such_receiving_account'))

@@ -57,7 +57,7 @@ function operations(state: ShopState, account: CoinAccountRow) {
   ]
 }
 
-export const actions: Controller = {
+export const actions: Controller<'coin/user'> = {
   index: signed_in(({ state, user }) => {
     const accounts = own_accounts(state, user)
     const total = accounts.reduce((sum, account) => sum + Math.round(account.normal * account.rate), 0)

@@ -154,7 +154,7 @@ export function decoded_page(value: unknown): string {
 const login_required = (state: ShopState) =>
   int(state.config.plugins_base.complaint?.data.is_complaint_app_login) === 1
 
-export const actions: Controller = {
+export const actions: Controller<'complaint/index'> = {
   init: signed_in(() => ok({ nav_status_list: TABS })),
 
   index: signed_in(({ body, state, user, serverUrl }) => {

@@ -25,7 +25,7 @@ export const seed: StateSeeds = {
   coupon: () => ({ coupons: sampleCoupons(), claims: sampleClaims() }),
 }
 
-export const actions: Controller = {
+export const actions: Controller<'coupon/coupon'> = {
   receive: signed_in(({ body, state, user }) => {
     const ids = text(body.coupon_id)
       .split(',')

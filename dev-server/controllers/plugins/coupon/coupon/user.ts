@@ -25,7 +25,7 @@ function entry(state: ShopState, claim: CouponClaim): WithWords<UserCouponEntry>
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'coupon/coupon'> = {
   index: signed_in(({ state, user }) => {
     const own = state.coupon.claims.filter((claim) => claim.user_id === user.id)
     const entries = (claims: CouponClaim[]) =>

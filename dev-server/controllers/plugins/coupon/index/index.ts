@@ -30,7 +30,7 @@ const SHOPS: Readonly<Record<number, { name: string; coupons: number[] }>> = {
   1: { name: '声浪官方旗舰店', coupons: [7, 16] },
 }
 
-export const actions: Controller = {
+export const actions: Controller<'coupon/index'> = {
   index: ({ state, user, serverUrl }) =>
     ok<WithWords<CouponListAnswer>>({ base: base(serverUrl), data: centreCoupons(state, user?.id ?? null) }),
 

@@ -43,7 +43,7 @@ const marker = (id: number, at: MapPoint, picture: string, title: Text, serverUr
   title,
 })
 
-export const actions: Controller = {
+export const actions: Controller<'delivery/order'> = {
   logistics: signed_in(({ body, state, user, serverUrl }) => {
     const track = find_track(int(body.id))
     if (!track || !may_follow(user, track)) return fail(NOT_FOUND)

@@ -227,7 +227,7 @@ const action_of = (name: string) =>
     return ok(null, msg)
   })
 
-export const actions: Controller = {
+export const actions: Controller<'delivery/order'> = {
   index: rider_only(({ state, body, user }) => {
     const own = mine(state, user.id)
     const keywords = text(body.keywords)

@@ -19,7 +19,7 @@ declare module '../../../../state' {
 
 export const seed: StateSeeds = { delivery_profit: () => ({ rows: sampleProfits(), summary: true }) }
 
-export const actions: Controller = {
+export const actions: Controller<'delivery/profit'> = {
   index: rider_only(({ body, state }) => {
     const { rows, summary } = state.delivery_profit
     const status = int(body.status, 1)

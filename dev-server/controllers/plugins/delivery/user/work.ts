@@ -31,7 +31,7 @@ declare module '../../../../state' {
 
 export const seed: StateSeeds = { rider_work_status: () => 1, rider_positions: () => [] }
 
-export const actions: Controller = {
+export const actions: Controller<'delivery/user'> = {
   workinfo: rider_only(({ state }) => ok<DeliveryWorkinfoAnswer>({ status: state.rider_work_status })),
   workstatus: rider_only(({ state, body }) => {
     const status = int(body.status)

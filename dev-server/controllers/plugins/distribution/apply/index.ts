@@ -36,7 +36,7 @@ function now_text(): string {
   return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
 }
 
-export const actions: Controller = {
+export const actions: Controller<'distribution/apply'> = {
   index: signed_in(({ state, user }) => {
     const who = standing(state.distribution, user.id)
     return ok({

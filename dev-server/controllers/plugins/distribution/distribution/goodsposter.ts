@@ -4,7 +4,7 @@ import { int, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { distributionTexts } from '../texts'
 
-export const actions: Controller = {
+export const actions: Controller<'distribution/distribution'> = {
   // The poster of a goods item to share; one drawing serves every item of the sample shop.
   goodsposter: signed_in(({ body }) => {
     if (int(body.goods_id) <= 0 || !Number.isInteger(Number(body.goods_id)))

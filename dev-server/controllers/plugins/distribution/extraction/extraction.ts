@@ -182,7 +182,7 @@ function region_name(id: number, parent: number): string | null {
   return region && region.pid === parent ? region.name : null
 }
 
-export const actions: Controller = {
+export const actions: Controller<'distribution/extraction'> = {
   applyinfo: signed_in(({ state, user }) =>
     ok<WithWords<ExtractionApplyInfo>>({
       extraction_data: state.extraction.points[user.id] ?? null,

@@ -5,7 +5,7 @@ import { ok } from '../../../../envelope'
 import type { Controller } from '../../../types'
 import { distributionLevels, LEVEL_NOTES } from '../sample-distribution'
 
-export const actions: Controller = {
+export const actions: Controller<'distribution/introduce'> = {
   index: ({ state }) =>
     ok<WithWords<IntroduceAnswer>>({
       data_base: { level: state.distribution.settings.level, user_center_level_desc: LEVEL_NOTES },

@@ -20,7 +20,7 @@ function member_id(uid: string): number | null {
   return member ? member.user.id : -1
 }
 
-export const actions: Controller = {
+export const actions: Controller<'distribution/order'> = {
   index: signed_in(({ body, user, serverUrl }) => {
     const uid = member_id(text(body.uid))
     const states = text(body.status)

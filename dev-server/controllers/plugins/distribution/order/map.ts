@@ -8,7 +8,7 @@ import { distance_km, REFERRER_ID, sampleReferredUsers } from '../sample-referre
 
 const RADIUS_KM = 20
 
-export const actions: Controller = {
+export const actions: Controller<'distribution/order'> = {
   map: signed_in(({ body, user }) => {
     const centre = { lat: Number(body.lat), lng: Number(body.lng) }
     const near =

@@ -19,7 +19,7 @@ function poster(who: DistributionUser, user: ShopUser, serverUrl: string): Distr
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'distribution/poster'> = {
   index: signed_in(({ state, user, serverUrl }) =>
     ok(poster(standing(state.distribution, user.id), user, serverUrl)),
   ),

@@ -9,7 +9,7 @@ import { sampleProfits } from '../sample-distribution-records'
 import { REFERRER_ID } from '../sample-referred-users'
 import { distributionTexts } from '../texts'
 
-export const actions: Controller = {
+export const actions: Controller<'distribution/profit'> = {
   index: signed_in(({ body, user }) => {
     const status = int(body.status, -1)
     const entries = (user.id === REFERRER_ID ? sampleProfits() : []).filter(

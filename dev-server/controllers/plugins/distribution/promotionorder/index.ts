@@ -10,7 +10,7 @@ import { order_view } from '../records-view'
 import { sampleReferredOrders, sampleTeam } from '../sample-distribution-records'
 import { day_time, REFERRER_ID } from '../sample-referred-users'
 
-export const actions: Controller = {
+export const actions: Controller<'distribution/promotionorder'> = {
   index: signed_in(({ body, user, serverUrl }) => {
     const type = int(body.type)
     const new_since = day_time(121).slice(0, 10)

@@ -45,7 +45,7 @@ function user_view(m: TeamMember, index: number, serverUrl: string) {
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'distribution/promotionuser'> = {
   index: signed_in(({ body, user, serverUrl }) => {
     const type = int(body.type)
     const wanted = TYPES[type] ?? TYPES[0]!

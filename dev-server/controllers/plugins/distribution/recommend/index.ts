@@ -112,7 +112,7 @@ function spec_names(goods: SampleGoods | undefined, spec: unknown): string {
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'distribution/recommend'> = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     const mine = state.recommends.rows.filter((row) => row.user_id === user.id)
     return ok<WithWords<RecommendListAnswer>>(

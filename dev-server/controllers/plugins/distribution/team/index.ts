@@ -54,7 +54,7 @@ function filtered(members: TeamMember[], body: RequestBody, period: boolean): Te
   return order ? [...rows].sort((a, b) => b[order.field].localeCompare(a[order.field])) : rows
 }
 
-export const actions: Controller = {
+export const actions: Controller<'distribution/team'> = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     const period = state.distribution.settings.is_invite_bind_period === 1
     const members = user.id === REFERRER_ID ? filtered(sampleTeam(), body, period) : []

@@ -142,7 +142,7 @@ function superior_of(state: ShopState, id: number | null) {
   return account ? { id, avatar: account.avatar, user_name_view: account.nickname } : null
 }
 
-export const actions: Controller = {
+export const actions: Controller<'distribution/user'> = {
   index: signed_in(({ body, state, user }) => {
     const who = standing(state.distribution, user.id)
     const level = distributionLevels().find((each) => each.id === who.level) ?? null

@@ -48,7 +48,7 @@ function visit_view(state: ShopState, row: VisitSeed, serverUrl: string) {
 const images_of = (value: unknown): string[] =>
   (Array.isArray(value) ? value : []).map((image) => text(image)).filter((image) => image !== '')
 
-export const actions: Controller = {
+export const actions: Controller<'distribution/visit'> = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     const mine = state.visits.rows.filter((row) => row.user_id === user.id)
     return ok<WithWords<VisitListAnswer>>(

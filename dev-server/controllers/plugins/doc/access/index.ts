@@ -25,7 +25,7 @@ function target(ctx: ActionContext): DocPage | undefined {
 // A refused password asks for the picture code from then on.
 const refused: DocUnlockAnswer = { need_captcha: 1 }
 
-export const actions: Controller = {
+export const actions: Controller<'doc/access'> = {
   password: (ctx) => {
     const page = target(ctx)
     if (!page?.password) return fail(docTexts.word('content_needs_no_password'))

@@ -27,7 +27,7 @@ const wallet_answer = () =>
     shopTexts.word('paid'),
   )
 
-export const actions: Controller = {
+export const actions: Controller<'doc/buy'> = {
   pay: signed_in((ctx) => {
     const whole = text(ctx.body.scope) === 'doc'
     const page = whole

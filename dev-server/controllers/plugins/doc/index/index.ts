@@ -45,7 +45,7 @@ const BASE = {
   seo_desc: docTexts.word('shop_s_documents'),
 }
 
-export const actions: Controller = {
+export const actions: Controller<'doc/index'> = {
   index: ({ serverUrl }) =>
     ok<WithWords<DocIndexAnswer>>({
       base: BASE,

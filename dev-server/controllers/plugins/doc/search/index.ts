@@ -10,7 +10,7 @@ import { docTexts } from '../texts'
 
 const BASE = { application_name: docTexts.word('document'), seo_title: '', seo_desc: '' }
 
-export const actions: Controller = {
+export const actions: Controller<'doc/search'> = {
   index: ({ serverUrl }) =>
     ok<WithWords<DocSearchIndexAnswer>>({
       base: BASE,

@@ -43,7 +43,7 @@ const view = (r: DocUnlockRow): WithWords<DocUnlockRecord> => ({
   is_can_refund_apply: r.status === 1 && REFUNDABLE.has(r.id) ? 1 : 0,
 })
 
-export const actions: Controller = {
+export const actions: Controller<'doc/user'> = {
   init: signed_in(() =>
     ok<WithWords<DocUserInitAnswer>>({
       base: { application_name: docTexts.word('document') },

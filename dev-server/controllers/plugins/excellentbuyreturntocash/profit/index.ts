@@ -51,7 +51,7 @@ function view(state: ShopState, record: CashbackRecord) {
 const own = (state: ShopState, user_id: number, id: unknown) =>
   state.cashback.find((r) => r.user_id === user_id && r.id === int(id))
 
-export const actions: Controller = {
+export const actions: Controller<'excellentbuyreturntocash/profit'> = {
   index: signed_in(({ body, state, user }) => {
     const status = text(body.status)
     const words = text(body.keywords)

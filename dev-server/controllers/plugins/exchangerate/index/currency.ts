@@ -61,7 +61,7 @@ export function inCurrency<T>(value: T, symbol: string): T {
   return walk(value) as T
 }
 
-export const actions: Controller = {
+export const actions: Controller<'exchangerate/index'> = {
   index: ({ state, query }) =>
     ok<WithWords<CurrencyAnswer>>({
       base: { application_name: currencyTexts.word('currency') },

@@ -97,7 +97,7 @@ function owns(state: ShopState, user_id: number, kind: string, order_id: number)
   return orders_of(state, user_id, [order_id]) !== null
 }
 
-export const actions: Controller = {
+export const actions: Controller<'express/index'> = {
   index: signed_in(({ body, state, user }) => {
     const kind = text(body.action_type) === 'realstore' ? 'realstore' : 'shop'
     const order_id = int(body.oid)

@@ -53,7 +53,7 @@ function stats(unique: string, written_off: readonly string[]) {
   ]
 }
 
-export const actions: Controller = {
+export const actions: Controller<'form/index'> = {
   init: signed_in(({ serverUrl }) =>
     ok<WithWords<FormInitAnswer>>({
       data_list: FORMS.map(({ unique, title, describe, cover }) => ({

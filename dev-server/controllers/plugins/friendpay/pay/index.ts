@@ -39,7 +39,7 @@ function refusal(link: FriendpayLink | undefined): Text {
   return ''
 }
 
-export const actions: Controller = {
+export const actions: Controller<'friendpay/pay'> = {
   index: ({ body, state, user, serverUrl }) => {
     const link = by_key(state, body.id)
     const refused = refusal(link)

@@ -57,7 +57,7 @@ const belongs = (link: FriendpayLink, user: ShopUser, type: 'owner' | 'payer') =
 const own_link = (state: ShopState, user: ShopUser, id: unknown) =>
   state.friendpay_links.find((link) => link.id === int(id) && link.user_id === user.id)
 
-export const actions: Controller = {
+export const actions: Controller<'friendpay/share'> = {
   create: signed_in(({ body, state, user }) => {
     const ids = order_ids(body.order_ids)
     const orders = orders_of(state, user.id, ids)

@@ -12,7 +12,7 @@ import { giftcardTexts } from '../texts'
 
 export { seed } from '../sample-giftcards'
 
-export const actions: Controller = {
+export const actions: Controller<'giftcard/index'> = {
   exchangeinfo: ({ state }) =>
     state.giftcard.exchange_open === 1 ? ok<GiftCardExchangeAnswer>({}) : fail(state.giftcard.exchange_msg),
 

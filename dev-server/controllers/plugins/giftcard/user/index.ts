@@ -5,7 +5,7 @@ import type { WithWords } from '../../../../texts'
 import { paged, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 
-export const actions: Controller = {
+export const actions: Controller<'giftcard/user'> = {
   index: signed_in(({ body, state, user }) => {
     const cards = state.giftcard.cards.filter((card) => card.user_id === user.id)
     const base = { is_card_exchange: state.giftcard.exchange_open }

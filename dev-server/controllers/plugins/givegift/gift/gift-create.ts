@@ -65,7 +65,7 @@ function giver_line(state: ShopState, user_id: number) {
   return name === undefined ? giftTexts.word('friend_line') : giftTexts.word('giver_line', { name })
 }
 
-export const actions: Controller = {
+export const actions: Controller<'givegift/gift'> = {
   goods: ({ body, state, serverUrl }) => {
     const goods = findGoods(state.goods, body.goods_id)
     if (!goods || goods.is_error === 1) return fail(giftTexts.word('goods_gone'))

@@ -76,7 +76,7 @@ export function view(state: ShopState, row: GiftRow, serverUrl: string) {
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'givegift/gift'> = {
   init: signed_in(({ state }) =>
     ok({ nav_status_list: TABS, payment_list: state.payments, default_payment_id: 1 }),
   ),

@@ -33,7 +33,7 @@ const FIELDS = [
   { name: shopTexts.word('status'), field: 'status_name' },
 ]
 
-export const actions: Controller = {
+export const actions: Controller<'givegift/giftcode'> = {
   init: signed_in(() => ok<WithWords<GiftCodeInitAnswer>>({ nav_status_list: TABS })),
 
   index: signed_in(({ body, state, user, serverUrl }) => {

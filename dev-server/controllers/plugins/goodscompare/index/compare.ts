@@ -68,7 +68,7 @@ const parameters = (id: number) =>
     ? undefined
     : { material: id % 12 === 0 ? '帆布' : '复合材料', origin: '广东深圳', warranty: id % 2 ? '' : '一年' }
 
-export const actions: Controller = {
+export const actions: Controller<'goodscompare/index'> = {
   index: ({ body, state, serverUrl }) => {
     const ids = text(body.gid)
       .split('|')

@@ -6,6 +6,7 @@ import { specActions } from '../../../goods/spec'
 import { findGoods } from '../../../goods/catalogue'
 import { int } from '../../../helpers'
 import { sampleGroupbuyCards } from '../index/sample-groupbuy'
+import type { Controller } from '../../../types'
 
 /** The sample activities: activity id → the goods it sells and its discount (every card of the list). */
 export const GROUPBUY_ACTIVITIES: Readonly<Record<number, { goods_id: number; discount: number }>> =
@@ -16,7 +17,7 @@ export const GROUPBUY_ACTIVITIES: Readonly<Record<number, { goods_id: number; di
     ]),
   )
 
-export const actions = specActions((state, id) => {
+export const actions: Controller<'groupbuy/goods'> = specActions((state, id) => {
   const activity = GROUPBUY_ACTIVITIES[int(id)]
   const goods = activity ? findGoods(state.goods, activity.goods_id) : undefined
   if (!activity || !goods) return null

@@ -18,7 +18,7 @@ declare module '../../../../state' {
 
 export const seed: StateSeeds = { groupbuy_sample: () => 'full' }
 
-export const actions: Controller = {
+export const actions: Controller<'groupbuy/index'> = {
   index: ({ state }) => {
     const variant = state.groupbuy_sample
     return ok({

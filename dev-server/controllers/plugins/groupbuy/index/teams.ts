@@ -39,7 +39,7 @@ function joinTeamId(state: ShopState, groupbuy_id: number, team_id: unknown, use
   return user && team.member_ids.includes(user.id) ? 0 : team.id
 }
 
-export const actions: Controller = {
+export const actions: Controller<'groupbuy/index'> = {
   detail: ({ body, state, user, serverUrl }) => {
     const sample = findGroupbuy(body.id)
     const goods =

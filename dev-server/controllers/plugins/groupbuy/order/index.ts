@@ -7,6 +7,7 @@ import { sampleGroupbuyOrders, type GroupbuyOrderRow } from './sample-groupbuy-o
 import { groupbuyTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
 import { orderTexts } from '../../../order/texts'
+import type { Controller } from '../../../types'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -36,7 +37,7 @@ function view(state: ShopState, row: GroupbuyOrderRow, serverUrl: string) {
   }
 }
 
-export const actions = team_order_actions({
+export const actions: Controller<'groupbuy/order'> = team_order_actions({
   rows: (state) => state.groupbuy_orders,
   status: (_state, row) => row.status,
   view,

@@ -75,7 +75,7 @@ export function decodeHealth(value: unknown): HealthEntry[] | null {
 
 const GENDERS = GENDER_LIST.slice(1).map((entry) => entry.id)
 
-export const actions: Controller = {
+export const actions: Controller<'hospital/patient'> = {
   index: signed_in(({ state, user }) =>
     ok<WithWords<PatientListAnswer>>({
       data_list: state.hospital_patients.filter((row) => row.user_id === user.id).map(patientView),

@@ -47,7 +47,7 @@ function buyRows(state: ShopState, user_id: number, body: RequestBody): CartRow[
     : rows
 }
 
-export const actions: Controller = {
+export const actions: Controller<'hospital/prescription'> = {
   saveinit: signed_in(({ body, state, user }) => {
     const rows = buyRows(state, user.id, body)
     return Array.isArray(rows) ? ok<PrescriptionInitAnswer>(null) : rows

@@ -30,7 +30,7 @@ declare module '../../../../state' {
 // The sample shop sells its medicine (goods 32) on prescription.
 export const seed: StateSeeds = { prescription_sample: () => ({ answer: 'choices', goods: [32] }) }
 
-export const actions: Controller = {
+export const actions: Controller<'hospital/prescription'> = {
   savecheck: signed_in(({ body, state, user }) => {
     const sample = state.prescription_sample
     if (sample.answer === 'error') return fail(hospitalTexts.word('prescription_check_failed'))

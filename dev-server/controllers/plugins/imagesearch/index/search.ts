@@ -67,7 +67,7 @@ function sorted(rows: SampleGoods[], ov: string): SampleGoods[] {
   return [...rows].sort((a, b) => sign * (key(a) - key(b)) || a.id - b.id)
 }
 
-export const actions: Controller = {
+export const actions: Controller<'imagesearch/index'> = {
   search: ({ body, state, serverUrl }) => {
     const steer = state.imagesearch
     const file = body.file

@@ -19,7 +19,7 @@ const pictures = (value: unknown): string[] =>
     .map(text)
     .filter((address) => address !== '')
 
-export const actions: Controller = {
+export const actions: Controller<'intellectstools/goodscomments'> = {
   index: signed_in(({ body, state, serverUrl }) => {
     const goods = findGoods(state.goods, body.goods_id)
     if (!goods) return fail(GONE)

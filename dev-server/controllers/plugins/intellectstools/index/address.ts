@@ -56,7 +56,7 @@ function positioned(body: Record<string, unknown>): RecognisedAddress | null {
   return { ...regionFields(words), address: street }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'intellectstools/index'> = {
   // The address recognition of the smart tools: a pasted text (`is_user` 1) or a chosen position (0).
   address: ({ body }) => {
     if (int(body.is_user) === 1) {

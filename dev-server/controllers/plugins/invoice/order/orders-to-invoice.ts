@@ -3,4 +3,4 @@ import type { Controller } from '../../../types'
 import { ORDERS_BUSINESS } from '../invoice-records'
 import { records_to_invoice } from '../records-to-invoice'
 
-export const actions: Controller = { index: records_to_invoice(ORDERS_BUSINESS) }
+export const actions: Controller<'invoice/order'> = { index: records_to_invoice(ORDERS_BUSINESS) }

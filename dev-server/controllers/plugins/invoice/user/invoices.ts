@@ -77,7 +77,7 @@ const fields_of = (body: Record<string, unknown>) =>
 const own = (requests: InvoiceRequest[], user_id: number, id: unknown) =>
   requests.find((request) => request.user_id === user_id && request.id === int(id))
 
-export const actions: Controller = {
+export const actions: Controller<'invoice/user'> = {
   center: signed_in(({ state }) =>
     ok<WithWords<InvoiceCentreAnswer>>({
       base: { invoice_desc: CENTRE_NOTES },

@@ -34,7 +34,7 @@ const ORDER_FIELDS: Readonly<Record<string, string>> = {
   new: 'id',
 }
 
-export const actions: Controller = {
+export const actions: Controller<'label/index'> = {
   detailinit: ({ body }) => {
     const id = int(body.id)
     const label = LABELS[id]

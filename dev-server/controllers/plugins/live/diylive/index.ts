@@ -1,9 +1,11 @@
 import { ok } from '../../../../envelope'
 import { int, text } from '../../../helpers'
 import type { Controller } from '../../../types'
+import type { WithWords } from '../../../../texts'
+import type { FeatureCardRecord } from '../../../../../src/contracts/diy'
 import { room_status, sampleLiveRooms } from '../sample-live-rooms'
 
-export const actions: Controller = {
+export const actions: Controller<'live/diylive'> = {
   // The designer's automatic live rooms: by keywords, the statuses asked ("1,2"), the recommended switch
   // when sent, and the number (the sort codes are taken as given).
   autolivelist: ({ body }) => {
@@ -20,6 +22,7 @@ export const actions: Controller = {
         (statuses.length === 0 || statuses.includes(room_status(room))) &&
         (recommended === undefined || room.is_recommended === Number(recommended)),
     )
-    return ok(number > 0 ? rooms.slice(0, number) : rooms)
+    const shown = number > 0 ? rooms.slice(0, number) : rooms
+    return ok<WithWords<FeatureCardRecord[]>>(shown.map((room) => ({ ...room })))
   },
 }

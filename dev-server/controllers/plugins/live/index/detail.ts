@@ -17,7 +17,7 @@ function serverAddress(serverUrl: string): { host: string; port: number } {
   return { host: url.hostname, port: Number(url.port) || (url.protocol === 'https:' ? 443 : 80) }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'live/index'> = {
   detail: ({ body, state, serverUrl }) => {
     const id = String(body.live_id ?? '')
     const found = liveRoom(id)

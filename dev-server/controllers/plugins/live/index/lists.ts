@@ -43,7 +43,7 @@ function sorted(rooms: LiveListRoom[], by: string): LiveListRoom[] {
   return rooms
 }
 
-export const actions: Controller = {
+export const actions: Controller<'live/index'> = {
   indexinit: ({ serverUrl }) =>
     ok<WithWords<MediaListInit>>({
       base: LIVE_BASE,

@@ -39,7 +39,7 @@ function shown(state: ShopState, record: PrizeRecord, serverUrl: string): WithWo
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'lottery/record'> = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     const rows = state.lottery.records
       .filter((record) => record.user_id === user.id)

@@ -7,7 +7,7 @@ import { magicTexts } from '../texts'
 import type { WithWords } from '../../../../texts'
 import type { MagicDetailAnswer } from '../../../../../src/contracts/magic'
 
-export const actions: Controller = {
+export const actions: Controller<'magic/goods'> = {
   detail: ({ body, state, serverUrl, user }) => {
     const entry = magicEntry(state, int(body.id), int(body.ix, -1), serverUrl, user?.id ?? null)
     if (!entry) return fail(magicTexts.word('no_such_cube_data'))

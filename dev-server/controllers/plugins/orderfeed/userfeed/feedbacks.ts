@@ -135,7 +135,7 @@ const row_feedback = (state: ShopState, user_id: number, odid: number) =>
     (feedback) => feedback.user_id === user_id && feedback.order_detail_id === odid && feedback.status !== 3,
   )
 
-export const actions: Controller = {
+export const actions: Controller<'orderfeed/userfeed'> = {
   init: signed_in(() => ok({ nav_status_list: FEEDBACK_TABS })),
 
   index: signed_in(({ body, state, user, serverUrl }) => {

@@ -70,7 +70,7 @@ const ENGRAVING = [
   { name: formCheckTexts.word('delivery_time'), key: 'date', value: core_time('2024-05-03'), value_text: '' },
 ]
 
-export const actions: Controller = {
+export const actions: Controller<'ordergoodsform/goods'> = {
   // Nothing in the answer is read: the page saves every change as it comes.
   save: signed_in(({ body, state, user }) => {
     if (int(body.goods_id) <= 0) return fail(formCheckTexts.word('goods_id_wrong'))

@@ -28,7 +28,7 @@ const ANNEXES: Readonly<Record<number, OrderAnnex>> = {
   16: { images_data: [] },
 }
 
-export const actions: Controller = {
+export const actions: Controller<'orderresources/orderannex'> = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     const order_id = int(body.oid)
     if (orders_of(state, user.id, [order_id]) === null) return fail(shopTexts.word('order_missing'))

@@ -80,7 +80,7 @@ export const seed: StateSeeds = {
 
 const key_of = (source_type: string, ids: string) => `${source_type}:${ids}`
 
-export const actions: Controller = {
+export const actions: Controller<'payvoucher/order'> = {
   saveinfo: signed_in(({ body, state, user }) => {
     const source_type = text(body.stype) || 'system_order'
     const source_type_name = SOURCE_NAMES[source_type]

@@ -14,7 +14,7 @@ import type { PointsHomeAnswer } from '../../../../../src/contracts/points'
 
 export { seed } from '../sample-points'
 
-export const actions: Controller = {
+export const actions: Controller<'points/index'> = {
   index: ({ state, user, serverUrl }) => {
     const points = state.points
     const answer: WithWords<PointsHomeAnswer> = {

@@ -18,7 +18,7 @@ const CLAIM_POINTS = 50
 const picture = (name: string, serverUrl: string) =>
   on_server(`static/upload/images/feature-${name}.svg`, serverUrl)
 
-export const actions: Controller = {
+export const actions: Controller<'points/scan'> = {
   index: ({ body, state, user, serverUrl }) => {
     const answer = (status: number, msg: Text) =>
       ok<WithWords<PointsScanAnswer>>({

@@ -10,7 +10,7 @@ import { pointsTexts } from '../texts'
 import type { WithWords } from '../../../../texts'
 import type { PointsGoodsAnswer, PointsSearchAnswer } from '../../../../../src/contracts/points'
 
-export const actions: Controller = {
+export const actions: Controller<'points/search'> = {
   index: ({ state, user }) => {
     const answer: WithWords<PointsSearchAnswer> = {
       base: { application_name: pointsTexts.word('points_mall') },

@@ -45,7 +45,7 @@ function presale_lines(state: ShopState, user_id: number, body: RequestBody, ser
   return priced
 }
 
-export const actions: Controller = {
+export const actions: Controller<'presale/buy'> = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     const lines = presale_lines(state, user.id, body, serverUrl)
     if (isWorded(lines)) return fail(lines)

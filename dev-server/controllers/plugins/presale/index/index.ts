@@ -16,7 +16,7 @@ declare module '../../../../state' {
 
 export const seed: StateSeeds = { presale_sample: () => 'full' }
 
-export const actions: Controller = {
+export const actions: Controller<'presale/index'> = {
   index: ({ state }) => {
     const variant = state.presale_sample
     const data_base = samplePresaleDataBase()

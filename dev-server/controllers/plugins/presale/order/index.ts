@@ -42,7 +42,7 @@ const FIELDS = [
   { name: presaleTexts.word('deduction'), field: 'total_deduct_price' },
 ]
 
-export const actions: Controller = {
+export const actions: Controller<'presale/order'> = {
   init: signed_in(({ state }) =>
     ok({
       nav_list: PRESALE_TABS,

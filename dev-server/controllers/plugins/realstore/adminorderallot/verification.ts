@@ -34,7 +34,7 @@ export const seed: StateSeeds = { pickup_codes: samplePickupCodes }
 
 export const NOT_STAFF_MSG = storeTexts.word('not_store_s_staff')
 
-export const actions: Controller = {
+export const actions: Controller<'realstore/adminorderallot'> = {
   verification: signed_in(({ state, user, body, serverUrl }) => {
     const staff = staff_of(user.id)
     if (!staff) return fail(NOT_STAFF_MSG)

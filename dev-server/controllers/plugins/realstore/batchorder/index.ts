@@ -7,7 +7,7 @@ import { int, paged, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { batchOrderRecord, sampleBatchOrders } from './sample-batch-orders'
 
-export const actions: Controller = {
+export const actions: Controller<'realstore/batchorder'> = {
   index: signed_in(({ body, user }) => {
     const oid = int(body.oid)
     const status = text(body.status)

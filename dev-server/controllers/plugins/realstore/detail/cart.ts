@@ -14,7 +14,7 @@ import { storeTexts } from '../texts'
 
 export const seed = storeSeed
 
-export const actions: Controller = {
+export const actions: Controller<'realstore/detail'> = {
   cartdata: signed_in(({ body, state, user, serverUrl }) => {
     const stores = storeCartSection(state, storeCartSwitches(state), serverUrl)
     const id = int(body.id)

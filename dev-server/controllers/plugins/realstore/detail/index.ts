@@ -98,7 +98,7 @@ function listedGoods(state: ShopState, store_id: number, body: RequestBody) {
   return goods
 }
 
-export const actions: Controller = {
+export const actions: Controller<'realstore/detail'> = {
   index: ({ body, state, user, serverUrl }) => {
     const store = findStore(state, int(body.id))
     if (!store) return fail(NOT_FOUND)

@@ -11,7 +11,7 @@ import { storeTexts } from '../texts'
 import type { WithWords } from '../../../../texts'
 import type { StoreScanAnswer } from '../../../../../src/contracts/realstore'
 
-export const actions: Controller = {
+export const actions: Controller<'realstore/detail'> = {
   scan: signed_in(({ body, state }) => {
     if (!findStore(state, int(body.realstore_id))) return fail(storeTexts.word('store_details_not_valid'))
     const found = SCAN_CODES[text(body.value)]

@@ -14,7 +14,7 @@ import { shopTexts } from '../../../../shop-texts'
 const PAGE = 5
 const FAVOR_ID = 100
 
-export const actions: Controller = {
+export const actions: Controller<'realstore/favor'> = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     const mine = [...(state.realstore_favor.users[user.id] ?? [])].reverse()
     const page = paged(mine, body, PAGE)

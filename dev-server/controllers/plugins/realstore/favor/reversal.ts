@@ -12,7 +12,7 @@ import type { FavorInfo } from '../../../../../src/contracts/realstore'
 
 export const seed = favorSeed
 
-export const actions: Controller = {
+export const actions: Controller<'realstore/favor'> = {
   reversal: signed_in(({ body, state, user }) => {
     const store = findStore(state, int(body.id))
     if (!store) return fail(storeTexts.word('no_such_store'))

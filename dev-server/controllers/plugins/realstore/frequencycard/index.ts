@@ -10,7 +10,7 @@ import { frequencyCardRecord, sampleCardUses, sampleFrequencyCards } from './sam
 
 const USES_PAGE_SIZE = 5
 
-export const actions: Controller = {
+export const actions: Controller<'realstore/frequencycard'> = {
   index: signed_in(({ body, user }) => {
     const oid = int(body.oid)
     const status = text(body.status)

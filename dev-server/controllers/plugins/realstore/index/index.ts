@@ -25,7 +25,7 @@ declare module '../../../../state' {
 
 export const seed: StateSeeds = { realstore_home_base: () => ({}) }
 
-export const actions: Controller = {
+export const actions: Controller<'realstore/index'> = {
   index: ({ body, state, user, serverUrl }) =>
     ok<WithWords<StoreHomeAnswer>>({
       base: {

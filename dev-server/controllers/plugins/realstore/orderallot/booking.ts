@@ -5,7 +5,6 @@
 import { fail, ok, type Envelope } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
 import { int, signed_in, type SignedInContext } from '../../../helpers'
-import type { Controller } from '../../../types'
 import { sampleStaff } from '../sample-store-staff'
 import {
   BOOKABLE_STAFF,
@@ -21,9 +20,9 @@ import { store_operate } from './store-order-view'
 import { storeTexts } from '../texts'
 
 /** The order the signed-in user may re-book, or the refusal to answer. */
-export type BookingAccess = (ctx: SignedInContext, id: number) => StoreOrderRow | Envelope
+export type BookingAccess = (ctx: SignedInContext, id: number) => StoreOrderRow | Envelope<null>
 
-const refused = (found: StoreOrderRow | Envelope): found is Envelope => 'code' in found
+const refused = (found: StoreOrderRow | Envelope<null>): found is Envelope<null> => 'code' in found
 
 function bookable(state: ShopState, row: StoreOrderRow): boolean {
   return store_operate(state, row)?.is_staff_booking === 1 && Array.isArray(row.bookings)
@@ -53,7 +52,7 @@ function read_units(value: unknown): SavedUnit[] | null {
   }
 }
 
-export function booking_actions(access: BookingAccess): Controller {
+export function booking_actions(access: BookingAccess) {
   const order_of = (ctx: SignedInContext) => {
     const found = access(ctx, int(ctx.body.id))
     if (refused(found)) return found

@@ -92,7 +92,7 @@ function sent_lines(body: Record<string, unknown>, prefix: string, ids: number[]
   return { ratings, contents, images }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'realstore/orderallot'> = {
   comments: signed_in((ctx) => {
     const row = reviewable(ctx.state, ctx)
     if ('code' in row) return row

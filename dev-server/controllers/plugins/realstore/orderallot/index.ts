@@ -70,7 +70,7 @@ function move(
   return ok(null, done)
 }
 
-export const actions: Controller = {
+export const actions: Controller<'realstore/orderallot'> = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     const states = wanted_states(body.status)
     const keywords = text(body.keywords).toLowerCase()

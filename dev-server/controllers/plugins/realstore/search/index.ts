@@ -47,7 +47,7 @@ export function storesAround(stores: readonly SampleStore[], body: RequestBody, 
   )
 }
 
-export const actions: Controller = {
+export const actions: Controller<'realstore/search'> = {
   index: ({ state, serverUrl }) =>
     ok<WithWords<StoreSearchSettings>>({
       base: {

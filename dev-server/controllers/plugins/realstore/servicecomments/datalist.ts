@@ -9,7 +9,7 @@ import { sampleServiceComments, serviceCommentRecord } from '../sample-store-sta
 import type { ServiceCommentsAnswer } from '../../../../../src/contracts/realstore'
 import type { WithWords } from '../../../../texts'
 
-export const actions: Controller = {
+export const actions: Controller<'realstore/servicecomments'> = {
   datalist: ({ body, serverUrl }) => {
     const store = int(body.realstore_id)
     const staff = int(body.staff_id)

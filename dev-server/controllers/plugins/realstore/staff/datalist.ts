@@ -20,7 +20,7 @@ const POSITIONS: Readonly<Record<number, [number, number]>> = {
   61: [113.2714, 23.1257],
 }
 
-export const actions: Controller = {
+export const actions: Controller<'realstore/staff'> = {
   datalist: ({ body, serverUrl }) => {
     const words = text(body.keywords).trim()
     const rows = sampleStaff()

@@ -31,7 +31,7 @@ export function staffCategories(goods: readonly number[]) {
 
 const staffComments = (staff_id: number) => sampleServiceComments().filter((row) => row.staff_id === staff_id)
 
-export const actions: Controller = {
+export const actions: Controller<'realstore/staff'> = {
   detail: ({ body, state, user, serverUrl }) => {
     const staff = findStaff(int(body.id))
     if (!staff) return fail(NOT_FOUND)

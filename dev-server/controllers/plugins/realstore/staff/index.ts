@@ -23,7 +23,7 @@ declare module '../../../../state' {
 
 export const seed: StateSeeds = { realstore_staff_home_base: () => ({}) }
 
-export const actions: Controller = {
+export const actions: Controller<'realstore/staff'> = {
   index: ({ body, state, serverUrl }) => {
     // The stores in the order of their distance; a person stands where the person's store stands.
     const stores = storesAround(state.realstores, body, serverUrl)

@@ -95,7 +95,7 @@ function periods(taken: Record<string, number>, staff_id: number, offset: number
   })
 }
 
-export const actions: Controller = {
+export const actions: Controller<'realstore/staffbooking'> = {
   available: ({ body, state, serverUrl }) => {
     const store_id = int(body.realstore_id)
     if (!findStore(state, store_id)) return fail(storeTexts.word('no_such_store'))

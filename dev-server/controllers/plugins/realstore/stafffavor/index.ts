@@ -15,7 +15,7 @@ export const seed = staffFavorSeed
 
 const PAGE = 5
 
-export const actions: Controller = {
+export const actions: Controller<'realstore/stafffavor'> = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     const page = paged(staff_favor_rows(state, user.id), body, PAGE)
     return ok<WithWords<StaffFavorListAnswer>>({

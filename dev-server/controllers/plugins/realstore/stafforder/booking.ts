@@ -8,10 +8,15 @@ import { booking_actions } from '../orderallot/booking'
 import type { StoreOrderRow } from '../orderallot/store-order-row'
 import { not_staff, staff_of } from './staff-access'
 import { shopTexts } from '../../../../shop-texts'
+import type { Controller } from '../../../types'
 
-export const actions = booking_actions(({ state, user }, id): StoreOrderRow | Envelope => {
-  const staff = staff_of(user.id)
-  if (!staff) return not_staff
-  const row = state.store_orders.find((entry) => entry.id === id && entry.realstore_id === staff.realstore_id)
-  return row ?? { code: -1, msg: shopTexts.word('order_missing'), data: null }
-})
+export const actions: Controller<'realstore/stafforder'> = booking_actions(
+  ({ state, user }, id): StoreOrderRow | Envelope<null> => {
+    const staff = staff_of(user.id)
+    if (!staff) return not_staff
+    const row = state.store_orders.find(
+      (entry) => entry.id === id && entry.realstore_id === staff.realstore_id,
+    )
+    return row ?? { code: -1, msg: shopTexts.word('order_missing'), data: null }
+  },
+)

@@ -9,7 +9,7 @@
 import { fail, ok, type Envelope } from '../../../../envelope'
 import type { ShopState, StateSeeds } from '../../../../state'
 import { paged, signed_in, text, type SignedInContext } from '../../../helpers'
-import type { Controller } from '../../../types'
+import type { ActionAnswer, Controller } from '../../../types'
 import { findStaff } from '../sample-store-staff'
 import { STORE_ORDER_STATUS_NAMES } from '../orderallot/sample-store-orders'
 import type { StoreOrderRow, StoreOrderStatus } from '../orderallot/store-order-row'
@@ -142,7 +142,7 @@ function matches(row: StoreOrderRow, key: string): boolean {
 type StaffContext = SignedInContext & { staff: StaffMember }
 
 /** The action for staff only. */
-function staff_only(handler: (ctx: StaffContext) => Envelope): Controller[string] {
+function staff_only<R extends Envelope>(handler: (ctx: StaffContext) => R) {
   return signed_in((ctx) => {
     const staff = staff_of(ctx.user.id)
     return staff ? handler({ ...ctx, staff }) : not_staff
@@ -156,7 +156,7 @@ function store_row({ state, staff, body }: StaffContext): StoreOrderRow | undefi
 }
 
 /** Runs the operation when the order's flag allows it; the refusal otherwise. */
-function operation(flag: string, change: (row: StoreOrderRow, ctx: StaffContext) => Envelope) {
+function operation(flag: string, change: (row: StoreOrderRow, ctx: StaffContext) => ActionAnswer<null>) {
   return staff_only((ctx) => {
     const row = store_row(ctx)
     if (!row) return fail(shopTexts.word('order_missing'))
@@ -165,7 +165,7 @@ function operation(flag: string, change: (row: StoreOrderRow, ctx: StaffContext)
   })
 }
 
-function moved(row: StoreOrderRow, status: StoreOrderStatus, msg: Text): Envelope {
+function moved(row: StoreOrderRow, status: StoreOrderStatus, msg: Text): ActionAnswer<null> {
   row.status = status
   if (status === 1) row.receive_time = now_text()
   if (status === 2) row.service_time = now_text()
@@ -202,7 +202,7 @@ function read_parcels(value: unknown, kept: ParcelEntry[]): ParcelEntry[] | null
   return parcels
 }
 
-function take(row: StoreOrderRow, { state, body, user }: StaffContext): Envelope {
+function take(row: StoreOrderRow, { state, body, user }: StaffContext): ActionAnswer<null> {
   if (staff_operate(state, row).is_take !== 1) return fail(orderTexts.word('state_refuses'))
   const code = text(body.extraction_code)
   const count = Number.parseInt(text(body.verify_number), 10)
@@ -223,7 +223,7 @@ function take(row: StoreOrderRow, { state, body, user }: StaffContext): Envelope
   return ok(null, storeTexts.word('checked'))
 }
 
-export const actions: Controller = {
+export const actions: Controller<'realstore/stafforder'> = {
   init: staff_only(() =>
     ok<WithWords<StaffOrderInit>>({
       order_status_list: STATUS_TABS,

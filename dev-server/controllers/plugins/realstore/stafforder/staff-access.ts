@@ -9,7 +9,7 @@ import { findStaff } from '../sample-store-staff'
 /** The staff id of each staff user. */
 const STAFF_USERS: Readonly<Record<number, number>> = { [STAFF_USER_ID]: 51 }
 
-export const not_staff: Envelope = { code: -400, msg: '', data: null }
+export const not_staff: Envelope<null> = { code: -400, msg: '', data: null }
 
 export interface StaffMember {
   staff_id: number

@@ -27,7 +27,7 @@ declare module '../../../../state' {
 
 export const seed: StateSeeds = { staff_positions: () => [] }
 
-export const actions: Controller = {
+export const actions: Controller<'realstore/staffuser'> = {
   locationreport: signed_in(({ state, user, body }) => {
     const staff = staff_of(user.id)
     if (!staff) return not_staff

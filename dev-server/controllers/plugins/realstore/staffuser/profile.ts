@@ -71,7 +71,7 @@ export const STAFF_GENDERS = [
 
 const TEXT_FIELDS = ['alias', 'specialty', 'introduce', 'nation', 'native_place', 'mobile', 'email'] as const
 
-export const actions: Controller = {
+export const actions: Controller<'realstore/staffuser'> = {
   profileinfo: signed_in(({ state, user, serverUrl }) => {
     const staff = staff_of(user.id)
     if (!staff) return not_staff

@@ -65,7 +65,7 @@ function reviewRecord(row: ServiceReviewRow, serverUrl: string): WithWords<UserS
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'realstore/usercomments'> = {
   config: () => ok<WithWords<UserCommentsConfigAnswer>>({ name: storeTexts.word('my_service_reviews') }),
 
   index: signed_in(({ body, state, user, serverUrl }) => {

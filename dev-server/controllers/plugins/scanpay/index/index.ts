@@ -13,7 +13,7 @@ import { int, signed_in, text } from '../../../helpers'
 import { gatewayAnswer, gatewayResultPage, type GatewayActions } from '../../../order/gateway-page'
 import { OUTSIDE_PAYERS, provider_pay_data } from '../../../order/provider-pay-data'
 import type { PaymentMethod } from '../../../order/sample-payments'
-import type { Controller } from '../../../types'
+import type { ActionAnswer, Controller } from '../../../types'
 import { cents_text } from '../../wallet/sample-wallet'
 import { account_of, cents_of, credit, user_wallet } from '../../wallet/wallet-state'
 import { payee_methods, payee_of, type Payee, type ScanpayOrder } from './sample-payees'
@@ -66,7 +66,7 @@ function pay_by_method(
   method: PaymentMethod,
   serverUrl: string,
   lang: Lang,
-): Envelope {
+): ActionAnswer<ScanpayPayAnswer> {
   const answer = (data: unknown) => {
     const paying: WithWords<ScanpayPayAnswer> = { is_success: 0, is_payment_type: 0, payment: method, data }
     return ok(paying)
@@ -112,7 +112,7 @@ function pay_by_method(
   )
 }
 
-export const actions: Controller = {
+export const actions: Controller<'scanpay/index'> = {
   index: signed_in(({ body, state, user }) => {
     const payee = payee_of(body.id)
     if (!payee) return fail(UNKNOWN_CODE)

@@ -14,7 +14,7 @@ declare module '../../../../state' {
 
 export const seed: StateSeeds = { seckill_sample: () => ({ variant: 'full', now: '' }) }
 
-export const actions: Controller = {
+export const actions: Controller<'seckill/index'> = {
   index: ({ state }) => {
     const { variant, now } = state.seckill_sample
     const clock = now ? new Date(now) : new Date()

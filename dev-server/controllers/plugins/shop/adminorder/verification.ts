@@ -79,7 +79,7 @@ function orderAnswer(state: ShopState, order: VerificationOrder, serverUrl: stri
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'shop/adminorder'> = {
   verification: signed_in(({ body, state, user, serverUrl }) => {
     const code = text(body.extraction_code)
     const order = state.shop_verification_orders.find((row) => row.code.toUpperCase() === code.toUpperCase())

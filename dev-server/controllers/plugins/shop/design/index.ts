@@ -21,7 +21,7 @@ export const seed: StateSeeds = { shop_design_pages: sampleShopDesignPages }
 // Every sample layout page belongs to shop 1.
 const OWNER = 1
 
-export const actions: Controller = {
+export const actions: Controller<'shop/design'> = {
   index: ({ body, state, user, serverUrl }) => {
     const page = page_of(state.shop_design_pages, body)
     const shop = find_shop(state, OWNER)

@@ -16,7 +16,7 @@ declare module '../../../../state' {
 
 export const seed: StateSeeds = { shop_diy_pages: sampleShopDiyPages }
 
-export const actions: Controller = {
+export const actions: Controller<'shop/diy'> = {
   // A real shop answers from its own cache until a request asks it to skip it.
   index: ({ body, state }) =>
     ok({

@@ -48,7 +48,7 @@ function home_content(
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'shop/index'> = {
   detail: ({ body, state, user, serverUrl }) => {
     const shop = find_shop(state, body.id)
     if (!shop) return fail(shopFeatureTexts.word('shop_does_not_exist'))

@@ -14,7 +14,7 @@ import type { ShopIndexAnswer, ShopListAnswer } from '../../../../../src/contrac
 
 const SHOPS_A_PAGE = 5
 
-export const actions: Controller = {
+export const actions: Controller<'shop/index'> = {
   index: ({ state }) => {
     const answer: WithWords<ShopIndexAnswer> = {
       base: {

@@ -6,7 +6,7 @@ import { SHOP_PAPERS } from '../sample-shops'
 import { find_shop } from '../shops'
 import { shopFeatureTexts } from '../texts'
 
-export const actions: Controller = {
+export const actions: Controller<'shop/license'> = {
   index: ({ body, state, serverUrl }) => {
     const shop = find_shop(state, body.id)
     if (!shop) return fail(shopFeatureTexts.word('no_such_shop'))

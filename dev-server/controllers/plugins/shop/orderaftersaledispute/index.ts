@@ -35,7 +35,7 @@ const DESCRIBE_MOST = 230
 const own_request = (state: ShopState, user_id: number, id: unknown) =>
   state.aftersales.find((row) => String(row.id) === text(id) && row.user_id === user_id)
 
-export const actions: Controller = {
+export const actions: Controller<'shop/orderaftersaledispute'> = {
   usercreate: signed_in(({ body, state, user }) => {
     const request = own_request(state, user.id, body.order_aftersale_id)
     if (!request) return fail(aftersaleTexts.word('no_such_after_sale'))

@@ -26,7 +26,7 @@ function tree(categories: SampleShopCategory[], wanted: string): WithWords<ShopS
   })
 }
 
-export const actions: Controller = {
+export const actions: Controller<'shop/search'> = {
   index: ({ body, state }) => {
     const shop = find_shop(state, body.shop_id)
     if (!shop) return fail(shopFeatureTexts.word('no_such_shop'))

@@ -10,7 +10,7 @@ import { shopFeatureTexts } from '../texts'
 import type { WithWords } from '../../../../texts'
 import type { ShopFavorInfo } from '../../../../../src/contracts/shop'
 
-export const actions: Controller = {
+export const actions: Controller<'shop/shopfavor'> = {
   favor: signed_in(({ body, state, user }) => {
     const shop = find_shop(state, body.id)
     if (!shop) return fail(shopFeatureTexts.word('no_such_shop'))

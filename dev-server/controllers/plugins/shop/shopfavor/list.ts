@@ -16,7 +16,7 @@ import type {
   ShopFavorRow,
 } from '../../../../../src/contracts/shop'
 
-export const actions: Controller = {
+export const actions: Controller<'shop/shopfavor'> = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     const rows = state.shop_favours
       .filter((row) => row.user_id === user.id)

@@ -28,7 +28,7 @@ const NOT_FOUND = signinTexts.word('sign_code_does_not')
 const usable = (code: SigninCode | undefined): code is SigninCode =>
   code !== undefined && code.is_enable === 1
 
-export const actions: Controller = {
+export const actions: Controller<'signin/index'> = {
   detail: ({ body, state, user, serverUrl }) => {
     const code = find_code(state, body.id)
     if (!usable(code)) return fail(NOT_FOUND)

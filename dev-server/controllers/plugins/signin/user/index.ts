@@ -5,7 +5,7 @@ import type { Controller } from '../../../types'
 import type { WithWords } from '../../../../texts'
 import type { SigninCentreAnswer } from '../../../../../src/contracts/signin'
 
-export const actions: Controller = {
+export const actions: Controller<'signin/user'> = {
   center: signed_in(({ state }) => {
     const answer: WithWords<SigninCentreAnswer> = { base: state.signin.base, nav_list: state.signin.nav_list }
     return ok(answer)

@@ -13,7 +13,7 @@ const FIELDS: WithWords<PanelField>[] = [
   { name: signinTexts.word('signed'), field: 'add_time', is_hide: 0 },
 ]
 
-export const actions: Controller = {
+export const actions: Controller<'signin/usercoming'> = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     const code = find_code(state, body.id)
     // Only the owner sees who came.

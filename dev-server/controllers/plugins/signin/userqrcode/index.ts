@@ -30,7 +30,7 @@ const CONTACT_RULES: ReadonlyArray<[field: 'name' | 'tel' | 'address', min: numb
     ['address', 1, 230, signinTexts.word('contact_address_holds_most')],
   ]
 
-export const actions: Controller = {
+export const actions: Controller<'signin/userqrcode'> = {
   index: signed_in(({ body, state, user }) => {
     const rows = state.signin.codes
       .filter((code) => code.user_id === user.id)

@@ -13,7 +13,7 @@ const FIELDS = [
   { name: signinTexts.word('signed'), field: 'add_time', is_hide: 0 },
 ]
 
-export const actions: Controller = {
+export const actions: Controller<'signin/usersignin'> = {
   index: signed_in(({ body, state, user }) => {
     const rows = state.signin.records.filter((row) => row.user_id === user.id)
     const { data, total, page_total } = paged(rows, body)

@@ -12,7 +12,7 @@ import { userTexts } from '../../../user/texts'
  * otherwise the shop answers the platform record with `is_force_bind_user` 1, to be bound by the login that
  * follows.
  */
-export const actions: Controller = {
+export const actions: Controller<'thirdpartylogin/index'> = {
   bind: ({ body, state, user, lang }) => {
     const platform = text(body.platform)
     const openid = text(body.openid)

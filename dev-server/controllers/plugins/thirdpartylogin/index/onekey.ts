@@ -7,7 +7,7 @@ import { userTexts } from '../../../user/texts'
 // A mainland mobile number, the only kind the one-key service hands over.
 const MOBILE = /^1\d{10}$/
 
-export const actions: Controller = {
+export const actions: Controller<'thirdpartylogin/index'> = {
   // One-key sign-in: the phone's own number, as the provider's cloud function read it. A number the shop
   // does not know yet becomes a new shopper.
   apponekeyusermobile: ({ body, state }) => {

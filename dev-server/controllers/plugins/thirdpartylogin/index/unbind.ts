@@ -5,7 +5,7 @@ import { findBinding } from './bindings'
 import { platformTexts } from '../texts'
 import type { PlatformDoneAnswer } from '../../../../../src/contracts/thirdpartylogin'
 
-export const actions: Controller = {
+export const actions: Controller<'thirdpartylogin/index'> = {
   // Unbinds one of the shopper's platform accounts, named by the binding's id the configuration gave.
   unbind: signed_in(({ body, state, user }) => {
     const link = findBinding(state, user, int(body.id))

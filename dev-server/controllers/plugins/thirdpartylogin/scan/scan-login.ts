@@ -21,7 +21,7 @@ export const seed: StateSeeds = { scan_logins: () => ({ abc123: 1, done01: 2 }) 
 
 const GONE = platformTexts.word('code_has_expired')
 
-export const actions: Controller = {
+export const actions: Controller<'thirdpartylogin/scan'> = {
   detail: signed_in(({ body, state, user, serverUrl }) => {
     const id = text(body.id)
     const status = Object.hasOwn(state.scan_logins, id) ? state.scan_logins[id] : undefined

@@ -151,7 +151,7 @@ function toggle(list: number[], user_id: number): boolean {
   return at < 0
 }
 
-export const actions: Controller = {
+export const actions: Controller<'video/index'> = {
   detail: ({ body, state, user, serverUrl }) => {
     const video = sampleVideo(body.id)
     if (!video) return fail(MISSING, -1)

@@ -66,7 +66,7 @@ function filtered(body: RequestBody): VideoListRecord[] {
 const slides = (serverUrl: string) =>
   VIDEO_SLIDES.map((slide) => ({ ...slide, images_url: on_server(slide.images_url, serverUrl) }))
 
-export const actions: Controller = {
+export const actions: Controller<'video/index'> = {
   indexinit: ({ serverUrl }) =>
     ok<WithWords<MediaListInit>>({
       base: VIDEO_BASE,

@@ -52,7 +52,7 @@ function apply_data(state: ShopState, user_id: number) {
 const holds_level = (state: ShopState, user_id: number) =>
   state.vip.apply.mode === 'level' || holds_vip_level(state.vip, user_id)
 
-export const actions: Controller = {
+export const actions: Controller<'vip/apply'> = {
   index: signed_in(({ state, user }) => {
     const form = state.vip.apply.form ? sampleForm(APPLY_FORM_ID) : undefined
     return ok({

@@ -45,7 +45,7 @@ function mark_paid(state: ShopState, row: VipOrderRow, method: PaymentMethod): v
 const notify_url = (serverUrl: string, id: number) =>
   `${serverUrl}api.php?s=plugins/index&pluginsname=vip&pluginscontrol=buy&pluginsaction=notify&id=${id}`
 
-export const actions: Controller = {
+export const actions: Controller<'vip/buy'> = {
   index: signed_in(({ state }) =>
     ok<WithWords<VipLevelsAnswer>>({
       base: { is_user_buy: 1 },

@@ -15,7 +15,7 @@ declare module '../../../../state' {
 
 export const seed: StateSeeds = { vip: sampleVip }
 
-export const actions: Controller = {
+export const actions: Controller<'vip/buy'> = {
   // A renewal at the previous duration and price: a new unpaid order on the membership order list.
   renew: signed_in(({ state, user }) => {
     if (!state.vip.members.includes(user.id)) return fail(vipTexts.word('not_member_yet'))

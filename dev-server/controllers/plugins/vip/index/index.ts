@@ -23,7 +23,7 @@ const member_texts = (state: ShopState, user: ShopUser | null) =>
     ? { banner_top_title: vipTexts.word('renew_discount'), banner_middle_name: vipTexts.word('renew_now') }
     : {}
 
-export const actions: Controller = {
+export const actions: Controller<'vip/index'> = {
   index: ({ serverUrl, state, user }) => {
     const answer: WithWords<VipIntroAnswer> = {
       base: {

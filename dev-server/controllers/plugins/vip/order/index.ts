@@ -38,7 +38,7 @@ function view(row: VipOrderRow) {
 const own = (state: ShopState, user_id: number, id: unknown) =>
   state.vip.orders.find((row) => row.id === int(id) && row.user_id === user_id && !row.deleted)
 
-export const actions: Controller = {
+export const actions: Controller<'vip/order'> = {
   index: signed_in(({ body, state, user }) => {
     const has_status = text(body.status) !== '' && int(body.status, -1) !== -1
     const rows = state.vip.orders

@@ -5,7 +5,7 @@ import { on_server, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import type { VipPoster } from '../../../../../src/contracts/vip'
 
-export const actions: Controller = {
+export const actions: Controller<'vip/poster'> = {
   index: signed_in(({ state, user, serverUrl }) => {
     const mode = state.vip.poster
     const link = `${serverUrl}#/pages/index/index?referrer=${user.id}`

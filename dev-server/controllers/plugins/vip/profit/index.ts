@@ -9,7 +9,7 @@ import { vipTexts } from '../texts'
 
 const view = (row: VipProfitRow) => ({ ...row, status_name: vip_profit_status_name(row) })
 
-export const actions: Controller = {
+export const actions: Controller<'vip/profit'> = {
   index: signed_in(({ body }) => {
     const status = int(body.status, -1)
     const rows = sampleVipProfits().filter((row) => status === -1 || row.status === status)

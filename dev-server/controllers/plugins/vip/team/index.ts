@@ -6,7 +6,7 @@ import { sampleVipTeam } from '../sample-vip'
 import type { WithWords } from '../../../../texts'
 import type { VipTeamAnswer, VipTeamMember } from '../../../../../src/contracts/vip'
 
-export const actions: Controller = {
+export const actions: Controller<'vip/team'> = {
   index: signed_in(({ body, serverUrl }) => {
     const rows = sampleVipTeam().map((row): WithWords<VipTeamMember> => ({
       ...row,

@@ -42,7 +42,7 @@ function user_vip(mode: VipCentreMode, serverUrl: string): WithWords<UserVip> | 
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'vip/vip'> = {
   index: signed_in(({ state, user, serverUrl }) => {
     const vip = user_vip(vip_mode_of(state.vip, user.id), serverUrl)
     const answer: WithWords<VipCentreAnswer> = {

@@ -101,7 +101,7 @@ const limit_cents = (value: unknown) => {
   return Number.isNaN(cents) ? 0 : cents
 }
 
-export const actions: Controller = {
+export const actions: Controller<'wallet/cash'> = {
   auth: signed_in(({ state, user }) => {
     const answer: WithWords<CashAuthAnswer> = {
       is_cash_auth: state.wallet.base.is_cash_auth,

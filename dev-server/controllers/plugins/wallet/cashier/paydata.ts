@@ -15,7 +15,7 @@ import { walletTexts } from '../texts'
 const recharge_of = (state: ShopState, recharge_no: unknown) =>
   state.wallet.recharges.find((row) => row.recharge_no === text(recharge_no))
 
-export const actions: Controller = {
+export const actions: Controller<'wallet/cashier'> = {
   paydata: ({ body, state }) => {
     if (!text(body.authcode)) return fail(cashierTexts.word('auth_failed'))
     const recharge = recharge_of(state, body.recharge_no)

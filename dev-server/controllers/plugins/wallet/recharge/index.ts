@@ -4,12 +4,12 @@
  * and credits the balance once.
  */
 import { month_digits } from '../../../../sample-days'
-import { fail, ok, type Envelope } from '../../../../envelope'
+import { fail, ok } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
 import { int, paged, signed_in, text } from '../../../helpers'
 import { OUTSIDE_PAYERS, provider_pay_data } from '../../../order/provider-pay-data'
 import type { PaymentMethod } from '../../../order/sample-payments'
-import type { Controller } from '../../../types'
+import type { ActionAnswer, Controller } from '../../../types'
 import { cents_text, type RechargeRow } from '../sample-wallet'
 import { cents_of, credit, now_text, user_wallet } from '../wallet-state'
 import { shopTexts } from '../../../../shop-texts'
@@ -59,7 +59,7 @@ function notify_url(serverUrl: string, pay_no: string): string {
   return `${serverUrl}api.php?s=plugins/index&pluginsname=wallet&pluginscontrol=recharge&pluginsaction=notify&pay_no=${pay_no}`
 }
 
-export const actions: Controller = {
+export const actions: Controller<'wallet/recharge'> = {
   rechargeconfigdata: signed_in(({ state, user }) => {
     const answer: WithWords<RechargeSettings> = {
       preset_data: state.wallet.presets,
@@ -128,7 +128,7 @@ export const actions: Controller = {
     return ok<WalletDoneAnswer>(null, shopTexts.word('deleted'))
   }),
 
-  pay: signed_in(({ body, state, user, serverUrl }): Envelope => {
+  pay: signed_in(({ body, state, user, serverUrl }): ActionAnswer<PayAnswer> => {
     const row = own(state, user.id, body.recharge_id)
     if (!row) return fail(walletTexts.word('no_such_top_up'))
     if (row.status !== 0) return fail(walletTexts.word('top_up_paid_already'))

@@ -59,7 +59,7 @@ function view(state: ShopState, row: TransferRow, serverUrl: string): WithWords<
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'wallet/transfer'> = {
   userquery: signed_in(({ body, state, user, serverUrl }) => {
     const { receiver, error } = receiver_of(state, user, text(body.keywords))
     if (!receiver) return fail(error)

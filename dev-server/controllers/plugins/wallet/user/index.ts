@@ -26,7 +26,7 @@ const points_of = (state: Parameters<typeof credit>[0], user_id: number) => stat
 /** A new 18-digit payment code: never the one before it. */
 const payment_code = () => `${randomInt(100000000, 999999999)}${randomInt(100000000, 999999999)}`
 
-export const actions: Controller = {
+export const actions: Controller<'wallet/user'> = {
   index: signed_in(({ state, user }) => {
     const answer: WithWords<WalletAnswer> = {
       base: state.wallet.base,

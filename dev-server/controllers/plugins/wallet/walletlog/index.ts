@@ -6,7 +6,7 @@ import { walletTexts } from '../texts'
 import type { WithWords } from '../../../../texts'
 import type { WalletDetailAnswer, WalletLogAnswer } from '../../../../../src/contracts/wallet'
 
-export const actions: Controller = {
+export const actions: Controller<'wallet/walletlog'> = {
   index: signed_in(({ body, state, user }) => {
     const direction = int(body.operation_type, -1)
     const rows = state.wallet.logs.filter(

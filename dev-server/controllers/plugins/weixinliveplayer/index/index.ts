@@ -16,7 +16,7 @@ import { miniLiveTexts } from '../texts'
 import type { WithWords } from '../../../../texts'
 import type { LivePlayerIndex, LivePlayerPoster } from '../../../../../src/contracts/weixinliveplayer'
 
-export const actions: Controller = {
+export const actions: Controller<'weixinliveplayer/index'> = {
   index: ({ serverUrl }) =>
     ok<WithWords<LivePlayerIndex>>({
       base: LIVE_PLAYER_BASE,

@@ -10,7 +10,7 @@ import { miniLiveTexts } from '../texts'
 import type { WithWords } from '../../../../texts'
 import type { LivePlayerDetail, LivePlayerSearchAnswer } from '../../../../../src/contracts/weixinliveplayer'
 
-export const actions: Controller = {
+export const actions: Controller<'weixinliveplayer/search'> = {
   index: ({ body, serverUrl }) => {
     const status = text(body.status)
     const rooms = LIVE_PLAYER_ROOMS.filter(

@@ -27,7 +27,7 @@ import {
   type ConsultRevision,
 } from '../aichat-records'
 import type { AichatAskAnswer } from '@/contracts/aichat'
-import { ASK_TIMEOUT_MS, held, page_of, type TypeContext, type TypeExtras } from './aichat-page'
+import { aichat_url, ASK_TIMEOUT_MS, held, page_of, type TypeContext, type TypeExtras } from './aichat-page'
 
 /** The answer a regeneration replaces, kept until the new one comes. */
 interface KeptAnswer {
@@ -136,7 +136,7 @@ export const aichatAskingMixin = defineComponent({
         bot_message_id: kept && is_digits_id(kept.mid) ? stored_message_number(kept.mid) : 0,
       }
       const context = { question, kept, position, revisions, ask }
-      page.aichat_post<AichatAskAnswer>('ask', body, ASK_TIMEOUT_MS).then(
+      page.aichat_post(aichat_url('ask'), body, ASK_TIMEOUT_MS).then(
         (answer) => this.ask_answered(answer, context),
         () => this.ask_failed(context),
       )
@@ -378,7 +378,7 @@ export const aichatAskingMixin = defineComponent({
       if (stored_message_number(id) <= 0) return
       let answer: AnswerEnvelope<unknown>
       try {
-        answer = await page.aichat_post('feedback', { message_id: id, feedback: value })
+        answer = await page.aichat_post(aichat_url('feedback'), { message_id: id, feedback: value })
       } catch {
         return
       }

@@ -8,6 +8,11 @@ import type { ApiTask } from '@/app/requests/request'
 import type { ConsultEntry, ConsultMessage, AichatGoods } from '../aichat-records'
 import { Typewriter } from '../typewriter'
 import type { AichatAction } from '@/contracts/aichat'
+import type { AnswerUrl } from '@/app/requests/action-url'
+
+/** The address of one of the page's requests: feature `aichat`, controller `index`. */
+export const aichat_url = <A extends AichatAction>(action: A) =>
+  globalData.get_request_url(action, 'index', 'aichat')
 
 export const GUEST_TOKEN_KEY = 'plugins_aichat_guest_token'
 export const ASK_TIMEOUT_MS = 120000
@@ -120,7 +125,7 @@ export function held(page: AichatPage): PageHeld {
 export interface AichatPage extends ComponentPublicInstance, AichatData {
   params: Record<string, unknown>
   $t(key: string): string
-  aichat_post<T>(action: AichatAction, body?: Record<string, unknown>, timeout?: number): ApiTask<T>
+  aichat_post<T>(url: AnswerUrl<T>, body?: Record<string, unknown>, timeout?: number): ApiTask<T>
   save_guest_token(token: unknown): void
   init_page(): Promise<void>
   refresh_remote_list(done?: () => void, more?: boolean): Promise<void>

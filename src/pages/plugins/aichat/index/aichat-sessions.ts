@@ -8,8 +8,9 @@ import { show_modal } from '@/app/device/modal'
 import { CODE_LOGIN_LOST } from '@/app/requests/request'
 import type { AnswerEnvelope } from '@/app/base/types'
 import { consult_entry, same_id, truncate_title, type ConsultEntry } from '../aichat-records'
-import type { AichatAction, AichatStartAnswer, ConsultListAnswer } from '@/contracts/aichat'
-import { GUEST_TOKEN_KEY, held, page_of, SIDEBAR_CLOSE_MS } from './aichat-page'
+import type { AichatStartAnswer } from '@/contracts/aichat'
+import type { AnswerUrl } from '@/app/requests/action-url'
+import { aichat_url, GUEST_TOKEN_KEY, held, page_of, SIDEBAR_CLOSE_MS } from './aichat-page'
 
 const succeeded = (answer: AnswerEnvelope<unknown>): boolean =>
   answer.code === 0 && answer.data !== undefined && answer.data !== null
@@ -37,12 +38,8 @@ export const aichatSessionsMixin = defineComponent({
     },
 
     /** Every request of the page: feature `aichat`, controller `index`, with the guest token. */
-    aichat_post<T>(action: AichatAction, body: Record<string, unknown> = {}, timeout?: number) {
-      return globalData.api_post<T>(
-        globalData.get_request_url(action, 'index', 'aichat'),
-        this.guest_payload(body),
-        timeout ? { timeout } : {},
-      )
+    aichat_post<T>(url: AnswerUrl<T>, body: Record<string, unknown> = {}, timeout?: number) {
+      return globalData.api_post<T>(url, this.guest_payload(body), timeout ? { timeout } : {})
     },
 
     /**
@@ -56,7 +53,7 @@ export const aichatSessionsMixin = defineComponent({
       page.start_failed_msg = ''
       let answer: AnswerEnvelope<AichatStartAnswer>
       try {
-        answer = await page.aichat_post<AichatStartAnswer>('index', id ? { id, consult_id: id } : {})
+        answer = await page.aichat_post(aichat_url('index'), id ? { id, consult_id: id } : {})
       } catch {
         page.page_loading = false
         page.start_failed_msg = page.$t('common.internet_error_tips')
@@ -137,7 +134,7 @@ export const aichatSessionsMixin = defineComponent({
       const page = page_of(this)
       const asked = more ? page.history_page + 1 : 1
       try {
-        const answer = await page.aichat_post<ConsultListAnswer>('consultlist', { page: asked })
+        const answer = await page.aichat_post(aichat_url('consultlist'), { page: asked })
         const data = answer.data
         if (succeeded(answer) && Array.isArray(data?.list)) {
           page.save_guest_token(data.guest_token)
@@ -180,7 +177,7 @@ export const aichatSessionsMixin = defineComponent({
       const page = page_of(this)
       let answer: AnswerEnvelope<unknown>
       try {
-        answer = await page.aichat_post('consultdelete', { consult_id: id })
+        answer = await page.aichat_post(aichat_url('consultdelete'), { consult_id: id })
       } catch {
         return
       }

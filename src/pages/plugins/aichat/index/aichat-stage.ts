@@ -13,7 +13,15 @@ import {
   stored_message_number,
 } from '../aichat-records'
 import type { ConsultDetailAnswer } from '@/contracts/aichat'
-import { BOTTOM_ANCHOR, held, KEEP_POS, OPEN_SCROLL_DELAYS, page_of, SCROLL_DELAYS } from './aichat-page'
+import {
+  aichat_url,
+  BOTTOM_ANCHOR,
+  held,
+  KEEP_POS,
+  OPEN_SCROLL_DELAYS,
+  page_of,
+  SCROLL_DELAYS,
+} from './aichat-page'
 
 export const aichatStageMixin = defineComponent({
   watch: {
@@ -71,7 +79,7 @@ export const aichatStageMixin = defineComponent({
       }
       let answer: AnswerEnvelope<ConsultDetailAnswer>
       try {
-        answer = await page.aichat_post<ConsultDetailAnswer>('consultdetail', { consult_id: id, before_id })
+        answer = await page.aichat_post(aichat_url('consultdetail'), { consult_id: id, before_id })
       } catch {
         if (more) page.msg_loading_more = false
         else if (seq === page.detail_req_seq && !silent) {

@@ -16,6 +16,7 @@ import { setI18nLocale } from '@/locale'
 import { transport } from '@test/support/transport'
 import { CHAT_USER_API, post } from './chat-request'
 import { chat_trace_safe } from './chat-trace'
+import { address } from '@test/support/addresses'
 
 beforeEach(() => {
   clearStorageSync()
@@ -116,7 +117,7 @@ describe('post', () => {
   })
 
   it('sends nothing and shows nothing without a request address', async () => {
-    vi.spyOn(globalData, 'get_request_url').mockReturnValue('')
+    vi.spyOn(globalData, 'get_data_request_url').mockReturnValue(address(''))
     await expect(post(CHAT_USER_API.INIT, {})).rejects.toEqual({ msg: '请求地址无效' })
     expect(transport.sent).toEqual([])
     expect(toasts).toEqual([])

@@ -8,6 +8,8 @@ import { chat_t } from './chat-i18n'
 import { chat_trace } from './chat-trace'
 import { get_request_api_url, showToast } from './chat-util'
 import { is_record } from './socket/values'
+import type { ActionAnswers } from '@/contracts/actions'
+import type { ChatPathKey, ChatRequestPath } from '@/contracts/chat'
 
 /** The chat feature's request paths: action, controller, feature, extra query and entry. */
 export const CHAT_USER_API = {
@@ -15,7 +17,7 @@ export const CHAT_USER_API = {
   /** The "index" entry, not "api". */
   EVENT: 'event,index,chat,,index',
   UPLOAD: 'upload,index,chat',
-} as const
+} as const satisfies Record<string, ChatRequestPath>
 
 export const CHAT_REQUEST_TIMEOUT = 10000
 
@@ -28,15 +30,15 @@ export type ChatRequestFailure = AnswerEnvelope | Record<string, unknown> | Erro
  * silent; a transport failure toasts the network error unless silent. The three
  * arguments after the body are not used.
  */
-export function post<T = unknown>(
-  path: string,
+export function post<P extends ChatRequestPath>(
+  path: P,
   data: Record<string, unknown> | null = {},
   _loading?: unknown,
   _loading_text?: unknown,
   _options?: unknown,
   timeout = 0,
   silent = false,
-): Promise<AnswerEnvelope<T>> {
+): Promise<AnswerEnvelope<ActionAnswers[ChatPathKey<P>]>> {
   const url = get_request_api_url(path)
   if (!url) return Promise.reject({ msg: '请求地址无效' })
   const body = data ?? {}
@@ -46,7 +48,7 @@ export function post<T = unknown>(
     if (!silent && typeof msg === 'string' && msg !== '') showToast(msg)
     return Promise.reject(answer)
   }
-  return globalData.api_post<T>(url, body, { timeout: timeout || CHAT_REQUEST_TIMEOUT }).then(
+  return globalData.api_post(url, body, { timeout: timeout || CHAT_REQUEST_TIMEOUT }).then(
     (answer) => {
       if (answer.code !== 0) return refuse(answer, answer.msg)
       chat_trace('[chat_api] answer', path, answer)

@@ -11,6 +11,7 @@ import { chat_trace } from './chat-trace'
 import { CHAT_USER_API } from './chat-request'
 import { get_request_api_url } from './chat-util'
 import { is_record, text_of, type JsonRecord } from './socket/values'
+import type { ChatUploadData } from '@/contracts/chat'
 
 export const CHAT_UPLOAD_CHUNK_SIZE = 2_097_152
 export const CHAT_UPLOAD_RESUME_KEY = 'cache_chat_upload_resume'
@@ -40,14 +41,7 @@ export interface ChatUploadOptions {
 }
 
 /** What the server answers for a stored file. */
-export interface ChatUploadData {
-  data_type?: string
-  url?: string
-  content?: string
-  name?: string
-  unit?: string
-  [field: string]: unknown
-}
+export type { ChatUploadData }
 
 export interface ChatUploadAnswer {
   code: 0

@@ -14,6 +14,8 @@ export {
   type ChatEntryParams,
   type ChatRecord,
 } from '@/app/navigation/chat-entry'
+import type { ActionUrl } from '@/app/requests/action-url'
+import type { ChatPathKey, ChatRequestPath } from '@/contracts/chat'
 
 /** Goes back to the conversation list, or opens it when there is no page to go back to. */
 export function chat_back_to_list_event(params: ChatEntryParams = {}): void {
@@ -104,7 +106,7 @@ export function get_menu_button_rect_safe(): null {
 }
 
 /** A chat request path ("action,controller,feature,params,entry") read into its parts. */
-export interface ChatRequestPath {
+export interface ChatRequestParts {
   action: string
   control: string
   plugins: string | null
@@ -112,7 +114,7 @@ export interface ChatRequestPath {
   group: string
 }
 
-export function parse_request_api_path(path = 'index'): ChatRequestPath {
+export function parse_request_api_path(path = 'index'): ChatRequestParts {
   const [action, control, plugins, params, group] = String(path ?? '').split(',')
   return {
     action: action || 'index',
@@ -123,14 +125,15 @@ export function parse_request_api_path(path = 'index'): ChatRequestPath {
   }
 }
 
-/** The full request address of a chat request path, with the common request parameters. */
-export function get_request_api_url(path = 'index'): string {
+/**
+ * The full request address of a chat request path, with the common request parameters. The path is one the
+ * table names (`ChatRequestPath`), its parts read here as its type reads them.
+ */
+export function get_request_api_url<P extends ChatRequestPath>(path: P): ActionUrl<ChatPathKey<P>>
+export function get_request_api_url(path: string): string {
   const { action, control, plugins, params, group } = parse_request_api_path(path)
-  return globalData.get_request_url(action, control, plugins ?? '', params, group)
+  return globalData.get_data_request_url(action, control, plugins ?? '', params, group)
 }
-
-export const get_request_url: typeof globalData.get_request_url = (...args) =>
-  globalData.get_request_url(...args)
 export const get_config: typeof globalData.get_config = (...args) => globalData.get_config(...args)
 export const get_user_cache_info: typeof globalData.get_user_cache_info = (...args) =>
   globalData.get_user_cache_info(...args)

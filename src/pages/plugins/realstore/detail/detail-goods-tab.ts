@@ -6,7 +6,7 @@
  *
  * Mixed into the store page, which draws the goods panel and loads the first page after the store's answer.
  */
-import type { StoreGoodsRecord } from '@/contracts/realstore'
+import type { StoreGoodsListRow } from '@/contracts/realstore'
 import { defineComponent, type Component, type ComponentCustomProperties } from 'vue'
 import { globalData } from '@/app'
 import { listLoaderMixin } from '@/app/loads/list-loader'
@@ -26,7 +26,7 @@ import {
 } from './detail-rules'
 
 /** A goods row of the store's list: the store's goods record, by its id. */
-export type StoreGoodsRow = StoreGoodsRecord & { id: number | string }
+export type StoreGoodsRow = StoreGoodsListRow
 
 /** What the goods tab reads of the page: the store, the page's query, and the store cart's order type. */
 interface GoodsTabHost {

@@ -10,10 +10,16 @@ import { listLoaderMixin, type ListSource } from '@/app/loads/list-loader'
 import { listRowDeleteMixin } from '@/app/loads/list-row-delete'
 import { whole } from '../realstore-record'
 import { realstorePageLocaleMixin } from '../realstore-page-locale'
+import type { ListUrl } from '@/app/requests/action-url'
+import type { PagedListAnswer } from '@/app/base/types'
 
-export function favorListMixins<Row>(controller: 'favor' | 'stafffavor') {
+/** `controller`, the favourites' (`favor`, `stafffavor`), and `url`, its `index` asked by the page. */
+export function favorListMixins<Row>(
+  controller: 'favor' | 'stafffavor',
+  url: () => ListUrl<PagedListAnswer<Row>>,
+) {
   const source: ListSource<Row> = {
-    url: () => globalData.get_request_url('index', controller, 'realstore'),
+    url,
     loading_status: true,
   }
   return [

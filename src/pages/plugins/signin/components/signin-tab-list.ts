@@ -9,15 +9,17 @@ import { hostListMixin } from '@/app/loads/host-list'
 import type { ListSource } from '@/app/loads/list-loader'
 import type { JsonRecord } from '@/app/base/types'
 import { fields_of, type PanelField, type SigninBase, type SigninOwnListAnswer } from '../signin-records'
+import type { ListUrl } from '@/app/requests/action-url'
 
 interface TabListHost {
   field_list: PanelField[]
   data_base: SigninBase | null
 }
 
-export function signinTabListMixin<Row = JsonRecord>(controller: string) {
+/** `url`: the tab's list (`userqrcode/index`, `usersignin/index` of the sign-in feature). */
+export function signinTabListMixin<Row = JsonRecord>(url: () => ListUrl<SigninOwnListAnswer<Row>>) {
   const source: ListSource<Row, TabListHost, SigninOwnListAnswer<Row>> = {
-    url: () => globalData.get_request_url('index', controller, 'signin'),
+    url,
     on_data: (host, answer) => {
       host.field_list = fields_of(answer)
       host.data_base = answer?.base ?? null

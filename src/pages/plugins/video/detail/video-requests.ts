@@ -3,10 +3,15 @@ import { globalData, type CheckedMethod } from '@/app'
 import type { Submitter } from '@/app/requests/submit-answer'
 import type { AnswerEnvelope } from '@/app/base/types'
 import { video_comment_t } from './video-comment-texts'
-import type { GiveThumbsAnswer } from './video-records'
+import type { ActionName } from '@/contracts/actions'
+import type { AnswerUrl } from '@/app/requests/action-url'
+
+/** An action of the feed's controller. */
+type VideoAction = ActionName<'index', 'video'>
 
 /** The address of an action of the feed's controller. */
-export const video_url = (action: string) => globalData.get_request_url(action, 'index', 'video')
+export const video_url = <A extends VideoAction>(action: A) =>
+  globalData.get_request_url(action, 'index', 'video')
 
 /**
  * A lookup of the feed (the next videos, a video's refresh, a page of comments), whose answer the caller
@@ -16,10 +21,10 @@ export const video_url = (action: string) => globalData.get_request_url(action, 
 export function video_lookup<T>(
   host: object,
   kind: string,
-  action: string,
+  url: AnswerUrl<T>,
   body: Record<string, unknown>,
 ): Promise<AnswerEnvelope<T>> {
-  return globalData.page_lookup<T>(host, kind, video_url(action), body)
+  return globalData.page_lookup<T>(host, kind, url, body)
 }
 
 /**
@@ -39,12 +44,12 @@ function change_refused(answer: AnswerEnvelope<unknown>, host: Submitter, method
  */
 export function video_change<T>(
   host: Submitter,
-  action: string,
+  url: AnswerUrl<T>,
   body: Record<string, unknown>,
   method: CheckedMethod,
   reread?: () => unknown,
 ): Promise<AnswerEnvelope<T> | null> {
-  return globalData.submit_answer<T>(host, video_url(action), body, {
+  return globalData.submit_answer<T>(host, url, body, {
     on_error: (answer) => change_refused(answer, host, method),
     on_network: () => {},
     reread,
@@ -61,5 +66,5 @@ export function give_thumbs(
   const body: Record<string, unknown> = { video_id }
   if (comment_id !== undefined && comment_id !== null && comment_id !== '')
     body.video_comments_id = comment_id
-  return video_change<GiveThumbsAnswer>(host, 'givethumbs', body, method, reread)
+  return video_change(host, video_url('givethumbs'), body, method, reread)
 }

@@ -29,7 +29,7 @@ export const filter_value = (host: FilterHost): string =>
  * sends `is_more` 1.
  */
 export function wallet_list_source<Row>(
-  url: () => string,
+  url: ListSource<Row, FilterHost>['url'],
   filter_field: string,
   extra: Partial<ListSource<Row, FilterHost>> = {},
 ): ListSource<Row, FilterHost> {

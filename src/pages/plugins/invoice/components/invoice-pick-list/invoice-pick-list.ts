@@ -9,11 +9,24 @@ import { defineComponent } from 'vue'
 import { globalData } from '@/app'
 import { listLoaderMixin, type ListSource } from '@/app/loads/list-loader'
 import { request_form_route, type InvoiceBusinessSettings, type PanelField } from '../../invoice-records'
+import type { InvoiceableRecord } from '@/contracts/invoice'
 
-/** One record of a business, as its list answers it. */
-export interface InvoiceableRecord {
-  id: number | string
-  [field: string]: unknown
+export type { InvoiceableRecord }
+
+/** The businesses whose invoiceable records the contracts know. */
+const KNOWN_CONTROLS = ['order', 'recharge'] as const
+
+const is_known = (control: string): control is (typeof KNOWN_CONTROLS)[number] =>
+  (KNOWN_CONTROLS as readonly string[]).includes(control)
+
+/**
+ * A business's list: the controller comes from the invoice centre's entries (the shop's data), so one the
+ * contracts know is asked by its declared action, any other as it is named.
+ */
+function records_url(control: string) {
+  return is_known(control)
+    ? globalData.get_request_url('index', control, 'invoice')
+    : globalData.get_data_request_url('index', control, 'invoice')
 }
 
 interface PickPage {
@@ -23,7 +36,7 @@ interface PickPage {
 }
 
 const RECORDS: ListSource<InvoiceableRecord, PickPage> = {
-  url: (page) => globalData.get_request_url('index', page.business?.control ?? '', 'invoice'),
+  url: (page) => records_url(page.business?.control ?? ''),
   on_data: (page, answer) => {
     const fields = (answer as { field_list?: PanelField[] } | null | undefined)?.field_list
     if (Array.isArray(fields)) page.field_list = fields

@@ -5,61 +5,21 @@
  */
 import { read_int } from '@/app/base/server-values'
 import { unit_key } from '../staff-booking-form/booking-unit'
+import type {
+  BookingGoodsRow,
+  BookingInfo,
+  BookingUnitEntry,
+  PeriodOptionEntry,
+} from '@/contracts/realstore-booking'
 
-type Whole = number | string
-
-/** A time slot as the shop sends it. */
-export interface PeriodOptionEntry {
-  id: Whole
-  label?: string
-  name?: string
-  occupied_text?: string
-}
-
-/** A unit as the info answer gives it. */
-export interface BookingUnitEntry {
-  booking_id?: Whole
-  goods_id?: Whole
-  unit_index?: Whole
-  staff_id?: Whole
-  staff_alias?: string
-  staff_avatar?: string
-  ymd?: Whole
-  booking_periods_id?: Whole
-  period_text?: string
-  periods_list?: PeriodOptionEntry[] | null
-}
-
-export interface BookingGoodsRow {
-  goods_id?: Whole
-  images?: string
-  title?: string
-  spec_text?: string
-  price?: string
-  buy_number?: Whole
-  units?: BookingUnitEntry[] | null
-}
-
-export interface BookingStaff {
-  id: Whole
-  alias?: string
-  avatar?: string
-}
-
-export interface BookingDay {
-  /** The shop's number for the day; never taken apart. */
-  ymd: Whole
-  date_text?: string
-  day_label?: string
-  disabled?: Whole
-}
-
-/** The `data` of `staffbookinginfo`. */
-export interface BookingInfo {
-  goods_list?: BookingGoodsRow[] | null
-  staff_list?: BookingStaff[] | null
-  ymd_list?: BookingDay[] | null
-}
+export type {
+  BookingDay,
+  BookingGoodsRow,
+  BookingInfo,
+  BookingStaff,
+  BookingUnitEntry,
+  PeriodOptionEntry,
+} from '@/contracts/realstore-booking'
 
 /** One unit as the popup edits it. */
 export interface OrderBookingUnit {

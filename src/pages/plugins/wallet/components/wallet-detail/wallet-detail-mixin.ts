@@ -9,13 +9,22 @@ import type { ListStatus, SkeletonFields } from '@/app'
 import { t } from '@/locale'
 import { field_text, type DetailRow } from '../../wallet-records'
 import type { RecordDetailAnswer } from '@/contracts/lists'
+import type { VipOrderDetailAnswer } from '@/contracts/vip'
 
 /** The detail page the record loads on: a skeleton page, whose query is the request. */
 interface DetailPage extends ComponentPublicInstance, SkeletonFields {
   load(): Promise<void>
 }
 
-export function walletDetailMixin(action: string, controller: string, rows: DetailRow[], feature = 'wallet') {
+/** The record detail requests: the wallet's entries and orders, and a membership order. */
+type DetailController = 'walletlog' | 'recharge' | 'cash' | 'transfer' | 'order'
+
+export function walletDetailMixin(
+  action: 'detail',
+  controller: DetailController,
+  rows: DetailRow[],
+  feature: 'wallet' | 'vip' = 'wallet',
+) {
   return defineComponent({
     data() {
       return {
@@ -50,7 +59,7 @@ export function walletDetailMixin(action: string, controller: string, rows: Deta
       load(this: DetailPage) {
         this.setData({ data_list_loding_status: 1 })
         return globalData
-          .page_load<RecordDetailAnswer | null>(this, {
+          .page_load<RecordDetailAnswer | VipOrderDetailAnswer | null>(this, {
             url: globalData.get_request_url(action, controller, feature),
             body: { ...this.params },
             error_status: 2,

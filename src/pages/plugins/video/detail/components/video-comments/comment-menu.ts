@@ -13,7 +13,7 @@ import { list_refresh, type ListSource } from '@/app/loads/list-loader'
 import type { CommentMenuEntry } from '@/pages/plugins/video/components/comment-info/comment-info.vue'
 import { remove_comment, set_comment_thumbs, thread_of, type CommentsPanel } from '../../comment-threads'
 import { video_comment_t } from '../../video-comment-texts'
-import { give_thumbs, video_change } from '../../video-requests'
+import { give_thumbs, video_change, video_url } from '../../video-requests'
 import type { CommentPageAnswer, ShortVideo, VideoComment } from '../../video-records'
 
 export const same_id = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b)
@@ -81,7 +81,7 @@ export const comment_menu_methods = {
     return this.deleting.run(async () => {
       const answer = await video_change(
         this,
-        'delete',
+        video_url('delete'),
         { ids: id },
         globalData.method_of(this, 'delete_comment'),
         () => this.reread_comment(id),
