@@ -9,6 +9,10 @@ const kit = vi.hoisted(() => ({
   pageTimers: [] as Array<() => void>,
   delay: 0,
   raised: [] as unknown[],
+  /** Looks at the network taken so far. */
+  looks: 0,
+  /** Answers wait for this, where a test holds them. */
+  held: null as Promise<void> | null,
 }))
 
 vi.mock('../base/callback', async (importOriginal) => ({
@@ -18,7 +22,13 @@ vi.mock('../base/callback', async (importOriginal) => ({
 
 vi.mock('../../locale', () => ({ t: (key: string) => key, setI18nLocale: () => '' }))
 vi.mock('../../kit/network', () => ({
-  getNetworkType: () => new Promise((resolve) => setTimeout(() => resolve(kit.network), 0)),
+  getNetworkType: () =>
+    new Promise((resolve) =>
+      setTimeout(() => {
+        kit.looks++
+        resolve(kit.network)
+      }, 0),
+    ),
 }))
 vi.mock('../../kit/toast', () => ({ showToast: ({ title }: { title: string }) => kit.toasts.push(title) }))
 vi.mock('../../kit/page-stack', () => ({
@@ -43,11 +53,14 @@ vi.mock('../../kit/request', async (importOriginal) => {
                 setTimeout(() => reject(new real.RequestError('network')), kit.delay),
               )
             : Promise.reject(new real.RequestError('network'))
-          : new Promise((resolve) =>
-              setTimeout(
-                () => resolve({ statusCode: 200, data: { msg: '', data: null, ...reply } }),
-                kit.delay,
-              ),
+          : new Promise(
+              (resolve) =>
+                void (kit.held ?? Promise.resolve()).then(() =>
+                  setTimeout(
+                    () => resolve({ statusCode: 200, data: { msg: '', data: null, ...reply } }),
+                    kit.delay,
+                  ),
+                ),
             )
       ) as Promise<unknown> & { abort(): void }
       task.abort = () => {}
@@ -109,6 +122,8 @@ beforeEach(() => {
   kit.pageTimers = []
   kit.delay = 0
   kit.raised = []
+  kit.looks = 0
+  kit.held = null
   data.common_data_loading_status = 0
   data.common_data_init_config_back_list = []
   data.common_data_init_status = 0
@@ -220,13 +235,18 @@ describe('init_config', () => {
 
   it('sends one request for callers that arrive while it is in flight, and calls each back once in order', async () => {
     kit.replies = [{ code: 0, data: CONFIG }]
-    kit.delay = 5
+    // The answer is held until the second caller has looked at the network: it arrives while the first
+    // request is in flight however slow the machine.
+    let answer!: () => void
+    kit.held = new Promise((resolve) => (answer = resolve))
     const order: string[] = []
     const a = page({ init_config: vi.fn(() => order.push('a')) })
     const b = page({ init_config: vi.fn(() => order.push('b')) })
     init_config(0, a, 'init_config', true)
-    await new Promise((resolve) => setTimeout(resolve, 0))
+    await until(() => kit.requests.length === 1, 'the first request')
     init_config(0, b, 'init_config', true)
+    await until(() => kit.looks === 2, "the second caller's look at the network")
+    answer()
     await until(() => order.length === 2, 'both call-backs')
     expect(kit.requests).toHaveLength(1)
     expect(order).toEqual(['a', 'b'])
